@@ -1,0 +1,44 @@
+import { expect, test } from '@playwright/test';
+import { JOURNAL_FILE, putStoredFile, storedFileBytes, storedFileNames } from './support/journalStorage';
+
+test.describe('the journal file in the browser', () => {
+  test('the first start creates the journal file', async ({ page }) => {
+    await page.goto('/');
+    await expect.poll(() => storedFileNames(page)).toContain(JOURNAL_FILE);
+  });
+
+  test('an entry written in the page survives a reload', async ({ page }) => {
+    await page.goto('/');
+    await page.waitForFunction(() => window.__tazelsTest !== undefined);
+    await page.evaluate(async () => {
+      window.__tazelsTest!.writeEntry(2024, 3, 31, [4, 2], 'a good day');
+      await window.__tazelsTest!.flush();
+    });
+    await page.reload();
+    await page.waitForFunction(() => window.__tazelsTest !== undefined);
+    const entries = await page.evaluate(() => window.__tazelsTest!.entries());
+    expect(entries).toEqual([{ dateUTC: '2024-03-31T00:00:00.000Z', states: [4, 2], notes: 'a good day' }]);
+  });
+
+  test('unreadable stored bytes are kept as they are and the user is told', async ({ page }) => {
+    const garbage = Array.from({ length: 2048 }, (_, i) => (i * 7 + 3) % 256);
+    await page.goto('/missing-page-to-reach-the-origin');
+    await putStoredFile(page, JOURNAL_FILE, garbage);
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toContainText('Your journal could not be opened');
+    expect(await storedFileBytes(page, JOURNAL_FILE)).toEqual(garbage);
+    const names = await storedFileNames(page);
+    expect(names.filter((name) => name.startsWith(`${JOURNAL_FILE}.unreadable-`))).toHaveLength(1);
+  });
+
+  test('a second tab says the journal is open elsewhere and can take it over', async ({ page, context }) => {
+    await page.goto('/');
+    await page.waitForFunction(() => window.__tazelsTest !== undefined);
+    const second = await context.newPage();
+    await second.goto('/');
+    await expect(second.getByRole('alert')).toContainText('Tazels is open in another tab');
+    await second.getByRole('button', { name: 'Use Tazels here' }).click();
+    await second.waitForFunction(() => window.__tazelsTest !== undefined);
+    await expect(page.getByRole('alert')).toContainText('Tazels is open in another tab');
+  });
+});

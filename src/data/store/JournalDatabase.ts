@@ -1,0 +1,173 @@
+import type { SqliteConnection, SqlValue } from '../../platform/sqlite/SqliteEngine';
+import { RealmTag } from '../model/RealmTag';
+import { RealmTazel } from '../model/RealmTazel';
+import type { ObjectOf, SchemaClass, SchemaObject } from './journalSchema';
+import { classOf, journalTablesScript, mappingOf, TAZEL_TAGS_TABLE } from './journalSchema';
+import { LiveResults } from './LiveResults';
+import type { QueryArgument } from './queryPredicate';
+import { compilePredicate } from './queryPredicate';
+
+/**
+ * The journal's object database over one SQLite connection: write transactions, add with
+ * update by primary key, delete, find, all and predicate queries with live results.
+ */
+export class JournalDatabase {
+  private inWrite = false;
+  // Grows on every commit and rollback; live results reload when it moved.
+  private generation = 0;
+  private readonly commitListeners: (() => void)[] = [];
+
+  constructor(private readonly connection: SqliteConnection) {
+    connection.exec(journalTablesScript);
+  }
+
+  get isInTransaction(): boolean {
+    return this.inWrite;
+  }
+
+  /** Called after every committed write (the file is saved from here). */
+  addCommitListener(listener: () => void): void {
+    this.commitListeners.push(listener);
+  }
+
+  write<R>(action: () => R): R {
+    if (this.inWrite) throw new Error('A write transaction is already open');
+    this.connection.run('BEGIN');
+    this.inWrite = true;
+    let result: R;
+    try {
+      result = action();
+      this.connection.run('COMMIT');
+    } catch (error) {
+      try {
+        this.connection.run('ROLLBACK');
+      } catch {
+        // SQLite may have rolled back by itself; the first error is the one that matters.
+      }
+      throw error;
+    } finally {
+      this.inWrite = false;
+      this.generation++;
+    }
+    for (const listener of this.commitListeners) listener();
+    return result;
+  }
+
+  /** Stores a free object, replacing every property of the stored one with the same key. */
+  add(object: SchemaObject): void {
+    this.requireWrite();
+    this.upsert(object);
+    if (object instanceof RealmTazel) {
+      for (const tag of object.tags) this.upsert(tag);
+      this.connection.run(`DELETE FROM ${TAZEL_TAGS_TABLE} WHERE tazelId = ?`, [object.id]);
+      object.tags.forEach((tag, position) => {
+        this.connection.run(`INSERT INTO ${TAZEL_TAGS_TABLE} (tazelId, position, tagId) VALUES (?, ?, ?)`, [object.id, position, tag.id]);
+      });
+    }
+  }
+
+  /** Removes the stored object with this object's key; links to a deleted tag disappear too. */
+  delete(object: SchemaObject): void {
+    this.requireWrite();
+    const { table } = mappingOf(classOf(object));
+    this.connection.run(`DELETE FROM ${table} WHERE id = ?`, [object.id]);
+    if (object instanceof RealmTazel) {
+      this.connection.run(`DELETE FROM ${TAZEL_TAGS_TABLE} WHERE tazelId = ?`, [object.id]);
+    } else if (object instanceof RealmTag) {
+      this.removeTagLinks(object.id);
+    }
+  }
+
+  find<C extends SchemaClass>(schemaClass: C, id: string): ObjectOf<C> | undefined {
+    return this.load(schemaClass, 'id = ?', [id])[0];
+  }
+
+  all<C extends SchemaClass>(schemaClass: C): LiveResults<ObjectOf<C>> {
+    return new LiveResults(
+      () => this.generation,
+      () => this.load(schemaClass, '', []),
+    );
+  }
+
+  /** The number of stored objects of a class, without reading them. */
+  count(schemaClass: SchemaClass): number {
+    const [[count]] = this.connection.select(`SELECT count(*) FROM ${mappingOf(schemaClass).table}`);
+    return Number(count);
+  }
+
+  /** Objects matching e.g. `name == $0 AND typeId == $1`; values are bound, never spliced in. */
+  query<C extends SchemaClass>(schemaClass: C, predicate: string, ...args: QueryArgument[]): LiveResults<ObjectOf<C>> {
+    const { where, params } = compilePredicate(predicate, mappingOf(schemaClass).columns, args);
+    return new LiveResults(
+      () => this.generation,
+      () => this.load(schemaClass, where, params),
+    );
+  }
+
+  /** The database file's bytes; a save must never run inside a transaction. */
+  exportBytes(): Uint8Array {
+    if (this.inWrite) throw new Error('Cannot export the journal inside a write transaction');
+    return this.connection.export();
+  }
+
+  close(): void {
+    this.connection.close();
+  }
+
+  private requireWrite(): void {
+    if (!this.inWrite) throw new Error('Cannot change the journal outside a write transaction');
+  }
+
+  private upsert(object: SchemaObject): void {
+    const mapping = mappingOf(classOf(object));
+    const { columns } = mapping;
+    const updates = columns.filter((column) => column !== 'id').map((column) => `"${column}" = excluded."${column}"`);
+    // ON CONFLICT keeps the row, and with it every link to it; INSERT OR REPLACE would not.
+    this.connection.run(
+      `INSERT INTO ${mapping.table} (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns.map(() => '?').join(', ')}) ` +
+        `ON CONFLICT(id) DO UPDATE SET ${updates.join(', ')}`,
+      mapping.toRow(object as never),
+    );
+  }
+
+  private removeTagLinks(tagId: string): void {
+    const holders = this.connection.select(`SELECT DISTINCT tazelId FROM ${TAZEL_TAGS_TABLE} WHERE tagId = ?`, [tagId]);
+    this.connection.run(`DELETE FROM ${TAZEL_TAGS_TABLE} WHERE tagId = ?`, [tagId]);
+    // Close the gaps so each list keeps positions 0..n-1 in its order.
+    for (const [tazelId] of holders) {
+      const remaining = this.connection.select(`SELECT position FROM ${TAZEL_TAGS_TABLE} WHERE tazelId = ? ORDER BY position`, [tazelId]);
+      remaining.forEach(([position], index) => {
+        if (position !== index) this.connection.run(`UPDATE ${TAZEL_TAGS_TABLE} SET position = ? WHERE tazelId = ? AND position = ?`, [index, tazelId, position]);
+      });
+    }
+  }
+
+  private load<C extends SchemaClass>(schemaClass: C, where: string, params: SqlValue[]): ObjectOf<C>[] {
+    const mapping = mappingOf(schemaClass);
+    const filter = where ? ` WHERE ${where}` : '';
+    const rows = this.connection.select(`SELECT ${mapping.columns.map((c) => `"${c}"`).join(', ')} FROM ${mapping.table}${filter} ORDER BY rowid`, params);
+    const objects = rows.map((row) => mapping.fromRow(row));
+    if (schemaClass === RealmTazel && objects.length > 0) this.attachTags(objects as RealmTazel[], filter, params);
+    return objects;
+  }
+
+  private attachTags(tazels: RealmTazel[], filter: string, params: SqlValue[]): void {
+    const byId = new Map(tazels.map((tazel) => [tazel.id, tazel]));
+    const links = this.connection.select(
+      `SELECT l.tazelId, t.id, t.typeId, t.name FROM ${TAZEL_TAGS_TABLE} l JOIN RealmTag t ON t.id = l.tagId ` +
+        `WHERE l.tazelId IN (SELECT id FROM RealmTazel${filter}) ORDER BY l.tazelId, l.position`,
+      params,
+    );
+    // One object per stored tag, shared by every entry that links it.
+    const tags = new Map<string, RealmTag>();
+    for (const [tazelId, id, typeId, name] of links) {
+      const tagId = String(id);
+      let tag = tags.get(tagId);
+      if (!tag) {
+        tag = new RealmTag(tagId, String(typeId), String(name));
+        tags.set(tagId, tag);
+      }
+      byId.get(String(tazelId))?.tags.push(tag);
+    }
+  }
+}

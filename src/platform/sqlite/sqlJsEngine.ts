@@ -1,0 +1,71 @@
+import type { BindParams, Database, SqlJsStatic, Statement } from 'sql.js';
+import type { SqliteConnection, SqliteEngine, SqlValue } from './SqliteEngine';
+
+class SqlJsConnection implements SqliteConnection {
+  // Prepared once, reused; export() frees every statement, so the cache is dropped then.
+  private statements = new Map<string, Statement>();
+
+  constructor(private readonly db: Database) {}
+
+  private prepared(sql: string): Statement {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      statement = this.db.prepare(sql);
+      this.statements.set(sql, statement);
+    }
+    return statement;
+  }
+
+  run(sql: string, params: readonly SqlValue[] = []): void {
+    const statement = this.prepared(sql);
+    try {
+      statement.bind(params as BindParams);
+      statement.step();
+    } finally {
+      statement.reset();
+    }
+  }
+
+  select(sql: string, params: readonly SqlValue[] = []): SqlValue[][] {
+    const statement = this.prepared(sql);
+    const rows: SqlValue[][] = [];
+    try {
+      statement.bind(params as BindParams);
+      while (statement.step()) rows.push(statement.get() as SqlValue[]);
+    } finally {
+      statement.reset();
+    }
+    return rows;
+  }
+
+  exec(script: string): void {
+    this.db.exec(script);
+  }
+
+  export(): Uint8Array {
+    this.statements.clear();
+    return this.db.export();
+  }
+
+  close(): void {
+    this.statements.clear();
+    this.db.close();
+  }
+}
+
+/** The SQLite engine over an initialised sql.js module (Node or browser). */
+export function sqlJsEngine(SQL: SqlJsStatic): SqliteEngine {
+  return {
+    open(bytes?: Uint8Array): SqliteConnection {
+      const db = new SQL.Database(bytes);
+      try {
+        // sql.js reads the file lazily; touch it now so unreadable bytes fail here, not later.
+        db.exec('SELECT count(*) FROM sqlite_master');
+      } catch (error) {
+        db.close();
+        throw error;
+      }
+      return new SqlJsConnection(db);
+    },
+  };
+}
