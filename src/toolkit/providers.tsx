@@ -56,16 +56,14 @@ export function useSelect<T extends ChangeNotifier, V>(type: ProvidedType<T>, se
 
 /** `useSelect` over a notifier at hand (an entry, a draft) rather than a provided one. */
 export function useSelectOn<T extends ChangeNotifier, V>(notifier: T, select: (notifier: T) => V, equal: (a: V, b: V) => boolean = Object.is): V {
-  const last = useRef<{ version: number; value: V } | null>(null);
+  const last = useRef<{ notifier: T; version: number; select: (notifier: T) => V; value: V } | null>(null);
   const getSnapshot = useCallback(() => {
     const previous = last.current;
-    if (previous && previous.version === notifier.version) return previous.value;
-    const value = select(notifier);
-    if (previous && equal(previous.value, value)) {
-      last.current = { version: notifier.version, value: previous.value };
-      return previous.value;
-    }
-    last.current = { version: notifier.version, value };
+    // A new selector (other props) must select afresh even when the notifier did not change.
+    if (previous && previous.notifier === notifier && previous.version === notifier.version && previous.select === select) return previous.value;
+    const selected = select(notifier);
+    const value = previous && equal(previous.value, selected) ? previous.value : selected;
+    last.current = { notifier, version: notifier.version, select, value };
     return value;
   }, [notifier, select, equal]);
   return useSyncExternalStore(notifier.subscribe, getSnapshot);
