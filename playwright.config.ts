@@ -3,6 +3,8 @@ import { findChromium } from './e2e/support/findChromium';
 import { freePort } from './e2e/support/freePort';
 
 const port = freePort();
+// A developer may test a build of their own elsewhere; CI uses the e2e build in dist-e2e.
+const distDir = process.env.E2E_DIST ?? 'dist-e2e';
 const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
@@ -25,7 +27,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${port} --strictPort`,
+    command: `npx vite preview --outDir ${distDir} --host 127.0.0.1 --port ${port} --strictPort`,
     url: baseURL,
     reuseExistingServer: false,
     timeout: 60_000,

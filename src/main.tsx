@@ -48,6 +48,8 @@ function show(root: Root, startup: JournalFileStartup): void {
 }
 
 async function main(): Promise<void> {
+  // Browser tests place a journal file here before the app looks for it.
+  if (import.meta.env.MODE === 'e2e') await window.__tazelsBeforeStart?.();
   PreferencesHolder.set(new LocalStoragePreferenceStore(window.localStorage));
   const engine = await loadWebSqliteEngine();
   const root = createRoot(document.getElementById('root')!);

@@ -14,6 +14,7 @@ export interface TazelsTestHook {
 declare global {
   interface Window {
     __tazelsTest?: TazelsTestHook;
+    __tazelsBeforeStart?: () => Promise<void>;
   }
 }
 

@@ -87,6 +87,7 @@ export class Tazel extends ChangeNotifier {
   }
 
   setScoreAt(index: number, value: number): void {
+    requirePosition(index);
     if (index < this._scores.length) this._scores[index] = value;
     else this.insertAt(index, value);
     this.notifyListeners();
@@ -98,6 +99,7 @@ export class Tazel extends ChangeNotifier {
   }
 
   removeScoreAt(index: number): void {
+    requirePosition(index);
     if (index >= this._scores.length) return;
     this._scores.splice(index, 1);
     this.notifyListeners();
@@ -153,9 +155,15 @@ export class Tazel extends ChangeNotifier {
   }
 
   private insertAt(index: number, value: number): void {
-    if (index > this._scores.length || index < 0) throw new RangeError(`Score position ${index} is outside 0..${this._scores.length}`);
+    requirePosition(index);
+    if (index > this._scores.length) throw new RangeError(`Score position ${index} is outside 0..${this._scores.length}`);
     this._scores.splice(index, 0, value);
   }
+}
+
+// A negative position would otherwise act on the end of the list (splice) or on no element at all.
+function requirePosition(index: number): void {
+  if (!Number.isInteger(index) || index < 0) throw new RangeError(`Score position ${index} is not a list position`);
 }
 
 function sameItems<T>(a: readonly T[], b: readonly T[], equal: (x: T, y: T) => boolean): boolean {

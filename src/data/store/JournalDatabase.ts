@@ -1,4 +1,5 @@
 import type { SqliteConnection, SqlValue } from '../../platform/sqlite/SqliteEngine';
+import { reportError } from '../../toolkit/errorReporting';
 import { RealmTag } from '../model/RealmTag';
 import { RealmTazel } from '../model/RealmTazel';
 import type { ObjectOf, SchemaClass, SchemaObject } from './journalSchema';
@@ -13,7 +14,7 @@ import { compilePredicate } from './queryPredicate';
  */
 export class JournalDatabase {
   private inWrite = false;
-  // Grows on every commit and rollback; live results reload when it moved.
+  // Grows on every change, commit and rollback; live results reload when it moved.
   private generation = 0;
   private readonly commitListeners: (() => void)[] = [];
 
@@ -49,13 +50,22 @@ export class JournalDatabase {
       this.inWrite = false;
       this.generation++;
     }
-    for (const listener of this.commitListeners) listener();
+    // The write is committed whatever a listener does; one failing must not keep the save from running.
+    for (const listener of this.commitListeners) {
+      try {
+        listener();
+      } catch (error) {
+        reportError(error);
+      }
+    }
     return result;
   }
 
   /** Stores a free object, replacing every property of the stored one with the same key. */
   add(object: SchemaObject): void {
     this.requireWrite();
+    // Live results read later in this same write must see the change.
+    this.generation++;
     this.upsert(object);
     if (object instanceof RealmTazel) {
       for (const tag of object.tags) this.upsert(tag);
@@ -69,6 +79,7 @@ export class JournalDatabase {
   /** Removes the stored object with this object's key; links to a deleted tag disappear too. */
   delete(object: SchemaObject): void {
     this.requireWrite();
+    this.generation++;
     const { table } = mappingOf(classOf(object));
     this.connection.run(`DELETE FROM ${table} WHERE id = ?`, [object.id]);
     if (object instanceof RealmTazel) {

@@ -53,12 +53,14 @@ export class JournalSaver extends ChangeNotifier {
 
   /** Starts a pending save now and resolves once nothing is pending or in flight (or it failed). */
   async flush(): Promise<void> {
+    if (this._status === 'stopped') return;
     if (this.timer !== undefined && !this.inFlight) {
       clearTimeout(this.timer);
       this.timer = undefined;
       this.start();
     }
-    if (!this.dirty && !this.inFlight) return;
+    // A save that failed before its put (the export threw) has nothing left to wait for.
+    if (!this.inFlight && (!this.dirty || this._status === 'failed')) return;
     await new Promise<void>((resolve) => this.idleWaiters.push(resolve));
   }
 

@@ -1,0 +1,25 @@
+import type { BenchModule, BenchRow } from './benchModule';
+import { journalFileBench } from './journalFileBench';
+import { loadAllBench } from './loadAllBench';
+
+// Add new modules here; they run in this order.
+const modules: readonly BenchModule[] = [journalFileBench, loadAllBench];
+
+function formatRow(row: BenchRow): string {
+  const ratio = row.baselineMs > 0 ? `${(row.ms / row.baselineMs).toFixed(2)}×` : 'n/a';
+  return `  ${row.name.padEnd(44)} ${row.ms.toFixed(2).padStart(9)} ms   ${ratio.padStart(8)}  of ${row.baselineName} (${row.baselineMs.toFixed(2)} ms)`;
+}
+
+/** `npm run bench [-- word…]` runs every module, or those whose title holds one of the words. */
+async function runBenchmarks(words: readonly string[]): Promise<void> {
+  const chosen = modules.filter((module) => words.length === 0 || words.some((word) => module.title.toLowerCase().includes(word.toLowerCase())));
+  if (chosen.length === 0) throw new Error(`No benchmark module matches ${words.join(', ')}`);
+  for (const module of chosen) {
+    console.log(`\n${module.title}`);
+    const started = performance.now();
+    for (const row of await module.run()) console.log(formatRow(row));
+    console.log(`  (${((performance.now() - started) / 1000).toFixed(1)} s)`);
+  }
+}
+
+await runBenchmarks(process.argv.slice(2));

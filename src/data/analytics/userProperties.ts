@@ -1,0 +1,25 @@
+import type { Analytics } from '../../platform/analytics/Analytics';
+import { AnalyticsHolder } from './AnalyticsHolder';
+
+export const TAZELS_COUNT = 'tazels_count';
+export const IS_SIGNED_IN = 'is_signed_in';
+
+// Upper limits (exclusive) of the buckets "0" to "4"; 720 and more is "5", the cloud offer's threshold.
+const BUCKET_LIMITS = [7, 30, 180, 360, 720] as const;
+
+/** The journal's size as one decimal digit, so the exact count never leaves the device. */
+export function tazelsCountBucket(count: number): string {
+  const bucket = BUCKET_LIMITS.findIndex((limit) => count < limit);
+  return String(bucket < 0 ? BUCKET_LIMITS.length : bucket);
+}
+
+/** What the user properties need of the entries store: the number of days it holds. */
+export interface CountedEntries {
+  readonly count: number;
+}
+
+/** Refreshed on every build of the first page; a sign-in shows up at the next one. */
+export function setAnalyticsUserProperties(store: CountedEntries, signedIn: boolean, analytics: Analytics = AnalyticsHolder.analytics): void {
+  void analytics.setUserProperty(TAZELS_COUNT, tazelsCountBucket(store.count));
+  void analytics.setUserProperty(IS_SIGNED_IN, signedIn ? 'true' : 'false');
+}

@@ -1,0 +1,30 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryPreferenceStore } from '../../platform/preferences/memoryPreferenceStore';
+import { PreferencesHolder } from './PreferencesHolder';
+import { ReminderPreferences, timeOfDayFromValue, timeOfDayValue } from './ReminderPreferences';
+
+let store: MemoryPreferenceStore;
+beforeEach(() => {
+  store = new MemoryPreferenceStore();
+  PreferencesHolder.set(store);
+});
+
+describe('reminder time', () => {
+  it.each([
+    [2000, 20, 0],
+    [930, 9, 30],
+    [0, 0, 0],
+    [2359, 23, 59],
+    [705, 7, 5],
+  ])('%i is %i:%i and back', (value, hour, minute) => {
+    expect(timeOfDayFromValue(value)).toEqual({ hour, minute });
+    expect(timeOfDayValue({ hour, minute })).toBe(value);
+  });
+
+  it.each([2400, 2575, 1260, -5, -100])('a stored %i is no time of day and reads as 20:00', (value) => {
+    expect(timeOfDayFromValue(value)).toBeUndefined();
+    store = new MemoryPreferenceStore({ ReminderPreferencesREMINDER_TIME: value });
+    PreferencesHolder.set(store);
+    expect(new ReminderPreferences().reminderTime).toEqual({ hour: 20, minute: 0 });
+  });
+});

@@ -1,0 +1,63 @@
+import { utcCivilDate, utcMidnight } from '../model/dateKeys';
+import { RealmTazel } from '../model/RealmTazel';
+import type { RealmTag } from '../model/RealmTag';
+import type { Tag } from '../model/Tag';
+import { Tazel } from '../model/Tazel';
+import { TazelTypeRegistry } from '../model/TazelType';
+import { newUuid } from '../model/uuid';
+import type { JournalDatabase } from './JournalDatabase';
+import type { ReadMemo } from './ModelRepository';
+import { ModelRepository } from './ModelRepository';
+import { StoredTazelRepository } from './StoredTazelRepository';
+import { StoredTazelTypeRepository } from './StoredTazelTypeRepository';
+import { TagRepository } from './TagRepository';
+import { TazelTypeRepository } from './TazelTypeRepository';
+
+export class TazelRepository extends ModelRepository<Tazel, typeof RealmTazel> {
+  protected readonly stored: StoredTazelRepository;
+  private readonly types: TazelTypeRepository;
+  private readonly tags: TagRepository;
+
+  constructor(database: JournalDatabase) {
+    super();
+    this.stored = new StoredTazelRepository(database);
+    this.types = new TazelTypeRepository(new StoredTazelTypeRepository(database));
+    this.tags = new TagRepository(database);
+  }
+
+  /**
+   * Reuses the id of the day's stored entry, so a day never gets a second entry this way.
+   * Tags that are not stored are left out: an entry never creates a tag.
+   */
+  toStored(tazel: Tazel): RealmTazel {
+    const typeId = this.types.toStored(tazel.type).id;
+    const sameDay = this.stored.findByDateAndType(tazel.year, tazel.month, tazel.day, typeId);
+    const tags: RealmTag[] = [];
+    for (const tag of tazel.tags) {
+      const converted = this.tags.toStored(tag);
+      if (this.tags.isStored(converted)) tags.push(converted);
+    }
+    return new RealmTazel(sameDay?.id ?? newUuid(), utcMidnight(tazel.year, tazel.month, tazel.day), typeId, [...tazel.scores], tags, tazel.notes);
+  }
+
+  /** Tags whose category is gone are dropped, so one such tag never stops the journal from loading. */
+  toModel(stored: RealmTazel, memo?: ReadMemo): Tazel {
+    const { year, month, day } = utcCivilDate(stored.dateUTC);
+    const tags: Tag[] = [];
+    for (const storedTag of stored.tags) {
+      const tag = this.tags.toModel(storedTag, memo);
+      if (tag) tags.push(tag);
+    }
+    return new Tazel(year, month, day, TazelTypeRegistry.current, stored.states.map(Math.trunc), tags, stored.notes);
+  }
+
+  /** Removes the day's entry and any older duplicates of it; answers the first removal's result. */
+  removeDay(tazel: Tazel): Tazel | undefined {
+    const removed = this.remove(tazel);
+    if (removed === undefined) return undefined;
+    while (this.stored.deleteById(this.toStored(tazel)) !== undefined) {
+      // each pass finds the next stored entry of the same day and type
+    }
+    return removed;
+  }
+}

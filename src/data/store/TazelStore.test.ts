@@ -1,0 +1,218 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { utcMidnight } from '../model/dateKeys';
+import { RealmTazel } from '../model/RealmTazel';
+import { Tag } from '../model/Tag';
+import { TagCategory } from '../model/TagCategory';
+import { Tazel } from '../model/Tazel';
+import { TazelTypeRegistry } from '../model/TazelType';
+import { newUuid } from '../model/uuid';
+import type { JournalDatabase } from './JournalDatabase';
+import { TagRepository } from './TagRepository';
+import { TagCategoryRepository } from './TagCategoryRepository';
+import { NoTazelsException, TazelStore } from './TazelStore';
+import { TazelRepository } from './TazelRepository';
+import { TazelTypeRepository } from './TazelTypeRepository';
+import { openTestJournal, reopenTestJournal } from './testJournal';
+
+const mood = TazelTypeRegistry.current;
+let database: JournalDatabase;
+let store: TazelStore;
+let calm: Tag;
+let happy: Tag;
+
+const storeOver = (db: JournalDatabase): TazelStore => new TazelStore(new TazelRepository(db), TazelTypeRepository.over(db));
+const entry = (year: number, month: number, day: number, scores: number[], tags: Tag[] = []): Tazel => new Tazel(year, month, day, mood, scores, tags, '');
+const keys = (tazels: Iterable<Tazel>): string[] => [...tazels].map((tazel) => tazel.dateKey);
+
+beforeEach(async () => {
+  database = await openTestJournal();
+  TazelTypeRepository.over(database).add(mood);
+  new TagCategoryRepository(database).add(new TagCategory(null, 'Feelings', mood));
+  const tags = new TagRepository(database);
+  for (const name of ['calm', 'happy']) tags.add(new Tag(null, name, new TagCategory(null, 'Feelings', mood)));
+  [calm, happy] = tags.allSortedByName();
+  store = storeOver(database);
+});
+
+/** A store over the file as the next start finds it, loaded. */
+async function storeAfterRestart(): Promise<TazelStore> {
+  database = await reopenTestJournal(database);
+  const restarted = storeOver(database);
+  restarted.loadAll();
+  return restarted;
+}
+
+describe('loading', () => {
+  it('is not loaded, and holds nothing, until loadAll', () => {
+    store.add(entry(2024, 1, 1, [3]));
+    const fresh = storeOver(database);
+    expect([fresh.isLoaded, fresh.count]).toEqual([false, 0]);
+    fresh.loadAll();
+    expect([fresh.isLoaded, fresh.count]).toEqual([true, 1]);
+  });
+
+  it('orders entries by calendar day, whatever the width of the year, through every change', async () => {
+    for (const [year, month, day] of [
+      [2024, 2, 1],
+      [999, 12, 31],
+      [10000, 1, 1],
+      [2024, 1, 15],
+      [99, 6, 1],
+    ]) {
+      store.add(entry(year, month, day, [3]));
+    }
+    const inCalendarOrder = ['99-06-01', '999-12-31', '2024-01-15', '2024-02-01', '10000-01-01'];
+    expect(keys(store.sortedTazels)).toEqual(inCalendarOrder);
+    store.add(entry(2024, 1, 15, [5]));
+    expect(keys(store.sortedTazels)).toEqual(inCalendarOrder);
+
+    const restarted = await storeAfterRestart();
+    expect(keys(restarted.sortedTazels)).toEqual(inCalendarOrder);
+    restarted.remove(entry(999, 12, 31, []));
+    expect(keys(restarted.sortedTazels)).toEqual(['99-06-01', '2024-01-15', '2024-02-01', '10000-01-01']);
+    expect(restarted.firstDate()).toEqual(utcMidnight(99, 6, 1));
+    expect(restarted.lastDate()).toEqual(utcMidnight(10000, 1, 1));
+  });
+
+  it('keeps one entry of a day when older data stored two', async () => {
+    store.add(entry(2024, 3, 3, [1]));
+    const stored = database.all(RealmTazel).first()!;
+    database.write(() => database.add(new RealmTazel(newUuid(), stored.dateUTC, stored.typeId, [5], [], '')));
+    const restarted = await storeAfterRestart();
+    expect(restarted.count).toBe(1);
+    expect(restarted.findByKey('2024-03-03')?.scores).toEqual([5]);
+  });
+});
+
+describe('first and last day', () => {
+  it.each(['firstDate', 'lastDate'] as const)('%s of an empty journal fails with NoTazelsException', (method) => {
+    expect(() => store[method]()).toThrow(NoTazelsException);
+  });
+
+  it('are the UTC midnights of the earliest and latest days', () => {
+    store.add(entry(2024, 5, 2, [3]));
+    store.add(entry(2023, 12, 31, [3]));
+    expect([store.firstDate(), store.lastDate()]).toEqual([utcMidnight(2023, 12, 31), utcMidnight(2024, 5, 2)]);
+  });
+});
+
+describe('changes', () => {
+  it('a second add for a day replaces the first in the map and in the file', async () => {
+    store.add(entry(2024, 1, 1, [2]));
+    store.add(entry(2024, 1, 1, [4, 4]));
+    expect(store.count).toBe(1);
+    expect(database.count(RealmTazel)).toBe(1);
+    expect((await storeAfterRestart()).findByKey('2024-01-01')?.scores).toEqual([4, 4]);
+  });
+
+  it('keeps its own copy of what it was given', () => {
+    const given = entry(2024, 1, 1, [2]);
+    store.add(given);
+    given.setScores([5]);
+    expect(store.findByKey('2024-01-01')?.scores).toEqual([2]);
+  });
+
+  it('update across two dates answers none and writes nothing', async () => {
+    const old = entry(2024, 1, 1, [2]);
+    store.add(old);
+    expect(store.update(old, entry(2024, 1, 2, [5]))).toBeUndefined();
+    expect(keys(store.sortedTazels)).toEqual(['2024-01-01']);
+    const restarted = await storeAfterRestart();
+    expect(keys(restarted.sortedTazels)).toEqual(['2024-01-01']);
+    expect(restarted.findByKey('2024-01-01')?.scores).toEqual([2]);
+  });
+
+  it('update answers the caller’s new entry and holds an equal copy of it', async () => {
+    const old = entry(2024, 1, 1, [2]);
+    store.add(old);
+    const changed = entry(2024, 1, 1, [2, 5], [calm]);
+    expect(store.update(old, changed)).toBe(changed);
+    const held = store.findByKey('2024-01-01');
+    expect(held).not.toBe(changed);
+    expect(held?.equals(changed)).toBe(true);
+    expect((await storeAfterRestart()).findByKey('2024-01-01')?.equals(changed)).toBe(true);
+  });
+
+  it('update of a day with nothing stored stores the new entry', async () => {
+    const changed = entry(2024, 1, 1, [3]);
+    expect(store.update(entry(2024, 1, 1, []), changed)).toBe(changed);
+    expect(keys((await storeAfterRestart()).sortedTazels)).toEqual(['2024-01-01']);
+  });
+
+  it('update with a score out of range answers none and keeps the old entry', () => {
+    const old = entry(2024, 1, 1, [2]);
+    store.add(old);
+    expect(store.update(old, entry(2024, 1, 1, [6]))).toBeUndefined();
+    expect(store.findByKey('2024-01-01')?.scores).toEqual([2]);
+  });
+
+  it('remove of a day not stored answers false and keeps the map', () => {
+    store.add(entry(2024, 1, 1, [2]));
+    expect(store.remove(entry(2024, 1, 2, [2]))).toBe(false);
+    expect(store.remove(entry(2024, 1, 1, []))).toBe(true);
+    expect(store.count).toBe(0);
+  });
+
+  it('count grows with days, not with scores', () => {
+    store.add(entry(2024, 1, 1, [1, 2, 3]));
+    store.add(entry(2024, 1, 2, [4]));
+    store.add(entry(2024, 1, 2, [5]));
+    expect(store.count).toBe(2);
+    expect([...store.allEntries()]).toHaveLength(2);
+  });
+
+  it('finds an entry by the date fields of a UTC midnight', () => {
+    store.add(entry(2024, 2, 29, [3]));
+    expect(store.findByDate(utcMidnight(2024, 2, 29))?.dateKey).toBe('2024-02-29');
+    expect(store.findByDate(utcMidnight(2024, 3, 1))).toBeUndefined();
+  });
+});
+
+describe('listeners', () => {
+  const existing = entry(2024, 1, 1, [3]);
+  it.each<[string, (store: TazelStore) => unknown, number]>([
+    ['loadAll', (s) => s.loadAll(), 1],
+    ['add', (s) => s.add(entry(2024, 1, 2, [4])), 1],
+    ['add of a score 0', (s) => s.add(entry(2024, 1, 2, [0])), 0],
+    ['update', (s) => s.update(existing, entry(2024, 1, 1, [5])), 1],
+    ['update across dates', (s) => s.update(existing, entry(2024, 1, 2, [5])), 0],
+    ['remove', (s) => s.remove(existing), 1],
+    ['remove of a day not stored', (s) => s.remove(entry(2024, 1, 9, [])), 0],
+    ['replaceTag', (s) => s.replaceTag(calm, happy), 0],
+    ['removeTag', (s) => s.removeTag(calm), 0],
+  ])('hear %s %i time(s)', (_name, change, times) => {
+    store.add(entry(2024, 1, 1, [3], [calm]));
+    const heard = vi.fn();
+    store.addListener(heard);
+    change(store);
+    expect(heard).toHaveBeenCalledTimes(times);
+  });
+});
+
+describe('tags in memory', () => {
+  beforeEach(() => {
+    store.add(entry(2024, 1, 1, [3], [calm, happy]));
+    store.add(entry(2024, 1, 2, [3], [calm]));
+    store.add(entry(2024, 1, 3, [3], [happy]));
+  });
+
+  const tagsByDay = (): string[][] => store.sortedTazels.map((tazel) => tazel.tags.map((tag) => tag.name));
+
+  it('finds the entries that hold a tag', () => {
+    expect(keys(store.tazelsWithTag(calm))).toEqual(['2024-01-01', '2024-01-02']);
+  });
+
+  it('replaceTag leaves the new tag once, also where both were held, and touches no other entry', () => {
+    const untouched = store.findByKey('2024-01-03')!;
+    const heardByUntouched = vi.fn();
+    untouched.addListener(heardByUntouched);
+    store.replaceTag(calm, happy);
+    expect(tagsByDay()).toEqual([['happy'], ['happy'], ['happy']]);
+    expect(heardByUntouched).not.toHaveBeenCalled();
+  });
+
+  it('removeTag takes the tag out of every entry holding it', () => {
+    store.removeTag(calm);
+    expect(tagsByDay()).toEqual([['happy'], [], ['happy']]);
+  });
+});

@@ -1,0 +1,168 @@
+import { ChangeNotifier } from '../../toolkit/ChangeNotifier';
+import { dateKeyOf, dayOrdinal } from '../model/dateKeys';
+import type { Tag } from '../model/Tag';
+import type { Tazel } from '../model/Tazel';
+import type { TazelRepository } from './TazelRepository';
+import type { TazelTypeRepository } from './TazelTypeRepository';
+
+/** The journal holds no entries, so it has no first or last day. */
+export class NoTazelsException extends Error {
+  constructor() {
+    super();
+    this.name = 'NoTazelsException';
+  }
+}
+
+/**
+ * Every entry of the journal in memory, one per day, and the one way screens change them:
+ * each change is written first and the listeners hear of it once it is in the map.
+ */
+export class TazelStore extends ChangeNotifier {
+  private readonly byKey = new Map<string, Tazel>();
+  private _sortedTazels: readonly Tazel[] = [];
+  private _isLoaded = false;
+
+  constructor(
+    private readonly tazels: TazelRepository,
+    private readonly types: TazelTypeRepository,
+  ) {
+    super();
+  }
+
+  /** Ordered by calendar day; shared with every reader, who must not change it. */
+  get sortedTazels(): readonly Tazel[] {
+    return this._sortedTazels;
+  }
+
+  get isLoaded(): boolean {
+    return this._isLoaded;
+  }
+
+  get count(): number {
+    return this.byKey.size;
+  }
+
+  /** The entries as read from storage; a later entry of a day replaces an earlier one. */
+  loadAll(): void {
+    this.byKey.clear();
+    for (const tazel of this.tazels.getAll()) this.byKey.set(tazel.dateKey, tazel);
+    this._isLoaded = true;
+    this.resort();
+  }
+
+  /** A refused entry changes nothing and is not reported; the repository's exceptions pass through. */
+  add(tazel: Tazel): void {
+    if (this.tazels.add(tazel)) this.putCopy(tazel);
+  }
+
+  /** The new entry once written, or none; a change of day is never carried out here. */
+  update(oldTazel: Tazel, newTazel: Tazel): Tazel | undefined {
+    if (oldTazel.dateKey !== newTazel.dateKey) return undefined;
+    if (!this.types.add(newTazel.type)) return undefined;
+    if (!this.tazels.update(oldTazel, newTazel)) return undefined;
+    this.putCopy(newTazel);
+    return newTazel;
+  }
+
+  remove(tazel: Tazel): boolean {
+    if (this.tazels.removeDay(tazel) === undefined) return false;
+    this.removeKey(tazel.dateKey);
+    return true;
+  }
+
+  findByKey(dateKey: string): Tazel | undefined {
+    return this.byKey.get(dateKey);
+  }
+
+  findByDate(date: Date): Tazel | undefined {
+    return this.findByKey(dateKeyOf(date));
+  }
+
+  firstDate(): Date {
+    return this.endEntry(0).date;
+  }
+
+  lastDate(): Date {
+    return this.endEntry(this._sortedTazels.length - 1).date;
+  }
+
+  /** The day entries in the map's insertion order. */
+  allEntries(): IterableIterator<Tazel> {
+    return this.byKey.values();
+  }
+
+  *tazelsWithTag(tag: Tag): Generator<Tazel> {
+    for (const tazel of this.byKey.values()) if (tazel.hasTag(tag)) yield tazel;
+  }
+
+  /** Follows a tag changed in storage; writes nothing, and only the entries themselves notify. */
+  replaceTag(oldTag: Tag, newTag: Tag): void {
+    for (const tazel of [...this.tazelsWithTag(oldTag)]) {
+      tazel.removeTag(oldTag);
+      tazel.addTag(newTag);
+    }
+  }
+
+  /** Follows a tag deleted from storage; writes nothing, and only the entries themselves notify. */
+  removeTag(tag: Tag): void {
+    for (const tazel of [...this.tazelsWithTag(tag)]) tazel.removeTag(tag);
+  }
+
+  private endEntry(index: number): Tazel {
+    if (this.byKey.size === 0) throw new NoTazelsException();
+    return this._sortedTazels[index];
+  }
+
+  // The store keeps its own objects, so the caller's entry can go on changing.
+  private putCopy(tazel: Tazel): void {
+    const copy = tazel.copy();
+    const replaced = this.byKey.has(copy.dateKey);
+    this.byKey.set(copy.dateKey, copy);
+    // One day changed: place it in a new list rather than sorting a long journal again.
+    const sorted = [...this._sortedTazels];
+    const index = this.sortedIndexOf(copy);
+    sorted.splice(index, replaced ? 1 : 0, copy);
+    this.changed(sorted);
+  }
+
+  private removeKey(dateKey: string): void {
+    const removed = this.byKey.get(dateKey);
+    const sorted = [...this._sortedTazels];
+    // A day stored but not held (before loading) still counts as a change.
+    if (removed) {
+      this.byKey.delete(dateKey);
+      sorted.splice(this.sortedIndexOf(removed), 1);
+    }
+    this.changed(sorted);
+  }
+
+  // By calendar day rather than by key text, so that years of any width sort right.
+  private resort(): void {
+    const keyed = Array.from(this.byKey.values(), (tazel) => ({ tazel, day: ordinalOf(tazel) }));
+    keyed.sort((a, b) => a.day - b.day);
+    this.changed(keyed.map(({ tazel }) => tazel));
+  }
+
+  /** Where the entry's day sits in the sorted list: its own place, or where it would go. */
+  private sortedIndexOf(tazel: Tazel): number {
+    const day = ordinalOf(tazel);
+    let low = 0;
+    let high = this._sortedTazels.length;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (ordinalOf(this._sortedTazels[middle]) < day) low = middle + 1;
+      else high = middle;
+    }
+    return low;
+  }
+
+  // Readers may hold the previous list; it is replaced, never changed in place.
+  private changed(sorted: readonly Tazel[]): void {
+    this._sortedTazels = sorted;
+    this.notifyListeners();
+  }
+}
+
+function ordinalOf(tazel: Tazel): number {
+  return dayOrdinal(tazel.year, tazel.month, tazel.day);
+}
