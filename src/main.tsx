@@ -1,19 +1,37 @@
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
+import { AppRoot } from './app/AppRoot';
+import { generateRoute } from './app/AppRouter';
+import { buildCompositionRoot } from './app/compositionRoot';
 import { startJournalFile } from './app/journalFileStartup';
 import type { JournalFileStartup } from './app/journalFileStartup';
 import { JournalFileNotice } from './app/JournalFileNotice';
 import { installTestHook } from './app/testHook';
+import { AnalyticsHolder } from './data/analytics/AnalyticsHolder';
 import { PreferencesHolder } from './data/preferences/PreferencesHolder';
-import { journalDatabaseConfiguration, onDatabaseCreated, openJournalDatabase } from './data/store/openJournalDatabase';
+import { appLocalizationsForLanguages } from './l10n/appLocalizationsDelegate';
+import { setDateFormattingLocale } from './l10n/dateFormatting';
 import { chooseLocale } from './l10n/localeChoice';
+import { RecordingAnalytics } from './platform/analytics/recordingAnalytics';
+import { cloudSettingsFromEnvironment } from './platform/cloudAuth/CloudAuthClient';
+import { inertCloudAuthClient } from './platform/cloudAuth/inertCloudAuthClient';
+import { RecordingCrashReporter } from './platform/crashReports/CrashReporter';
+import { installErrorHooks } from './platform/crashReports/installErrorHooks';
 import { IndexedDbJournalFileStore } from './platform/journalFile/indexedDbJournalFileStore';
 import { onPageHidden } from './platform/lifecycle/pageLifecycle';
+import { WebLocalNotifications } from './platform/notifications/webLocalNotifications';
 import { LocalStoragePreferenceStore } from './platform/preferences/localStoragePreferenceStore';
 import { loadWebSqliteEngine } from './platform/sqlite/webSqliteEngine';
 import { requestPersistentStorage } from './platform/storage/persistentStorage';
 import { browserTabLock } from './platform/tabLock/webTabLock';
+import { setErrorReporter } from './toolkit/errorReporting';
+import { MessageBars } from './toolkit/MessageBars';
+import { Navigator } from './toolkit/Navigator';
 
 const locale = chooseLocale(navigator.languages);
 // Set before a reload that should take the journal over from another tab.
@@ -24,7 +42,7 @@ function reloadAndTakeOver(): void {
   location.reload();
 }
 
-function show(root: Root, startup: JournalFileStartup): void {
+function showApp(root: Root, startup: JournalFileStartup): void {
   if (startup.kind === 'unreadable') {
     root.render(<JournalFileNotice kind="unreadable" locale={locale} />);
     return;
@@ -32,25 +50,42 @@ function show(root: Root, startup: JournalFileStartup): void {
   if (startup.kind === 'elsewhere') {
     if (sessionStorage.getItem(TAKE_OVER_FLAG)) {
       sessionStorage.removeItem(TAKE_OVER_FLAG);
-      void startup.takeOver().then((next) => show(root, next));
+      void startup.takeOver().then((next) => showApp(root, next));
       return;
     }
-    root.render(<JournalFileNotice kind="elsewhere" locale={locale} onUseHere={() => void startup.takeOver().then((next) => show(root, next))} />);
+    root.render(<JournalFileNotice kind="elsewhere" locale={locale} onUseHere={() => void startup.takeOver().then((next) => showApp(root, next))} />);
     return;
   }
-  const database = openJournalDatabase(journalDatabaseConfiguration(onDatabaseCreated));
-  if (import.meta.env.MODE === 'e2e') installTestHook(database, startup.saver);
+  const appNavigator = new Navigator({ generateRoute });
+  const { database, objects } = buildCompositionRoot(cloudClient(), appLocalizationsForLanguages(navigator.languages), appNavigator);
+  if (import.meta.env.MODE === 'e2e') installTestHook(database, startup.saver, objects);
   root.render(
     <StrictMode>
-      <main data-testid="journal-ready">Tazels</main>
+      <AppRoot objects={objects} navigator={appNavigator} messageBars={new MessageBars()} />
     </StrictMode>,
   );
+}
+
+/** No cloud settings in this build means no cloud account: the client stays inert. */
+function cloudClient() {
+  const settings = cloudSettingsFromEnvironment(import.meta.env as Record<string, string | undefined>);
+  if (settings.url && settings.publicKey) console.debug('Cloud settings are given, but this build has no cloud client');
+  return inertCloudAuthClient;
 }
 
 async function main(): Promise<void> {
   // Browser tests place a journal file here before the app looks for it.
   if (import.meta.env.MODE === 'e2e') await window.__tazelsBeforeStart?.();
   PreferencesHolder.set(new LocalStoragePreferenceStore(window.localStorage));
+  // Permission is asked on a user's action, never at start.
+  await new WebLocalNotifications().initialize();
+  setDateFormattingLocale(navigator.language);
+  const crashReporter = new RecordingCrashReporter();
+  setErrorReporter((error, fatal) => crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, fatal));
+  installErrorHooks(crashReporter);
+  AnalyticsHolder.set(new RecordingAnalytics());
+  await cloudClient().initialize();
+
   const engine = await loadWebSqliteEngine();
   const root = createRoot(document.getElementById('root')!);
   const startup = await startJournalFile(
@@ -58,7 +93,7 @@ async function main(): Promise<void> {
     // This tab's database is stale once another tab writes; only a fresh start may write again.
     () => root.render(<JournalFileNotice kind="elsewhere" locale={locale} onUseHere={reloadAndTakeOver} />),
   );
-  show(root, startup);
+  showApp(root, startup);
 }
 
 void main();

@@ -1,14 +1,32 @@
+import { Button } from '@mui/material';
+import { createElement } from 'react';
+import { RealmTag } from '../data/model/RealmTag';
+import { RealmTagType } from '../data/model/RealmTagType';
 import { RealmTazel } from '../data/model/RealmTazel';
 import { utcMidnight } from '../data/model/dateKeys';
+import type { ColorSchemePreferences, ThemePreferences } from '../data/model/enums';
 import { newUuid } from '../data/model/uuid';
+import { UserPreferences } from '../data/preferences/UserPreferences';
 import type { JournalDatabase } from '../data/store/JournalDatabase';
 import type { JournalSaver } from '../data/store/JournalSaver';
+import { Navigator } from '../toolkit/Navigator';
+import type { ProvidedObjects } from '../toolkit/providers';
 
 export interface TazelsTestHook {
   writeEntry(year: number, month: number, day: number, scores: number[], notes: string): void;
   entries(): { dateUTC: string; states: number[]; notes: string }[];
+  /** Stored categories with their tag names, as the database holds them. */
+  categories(): { name: string; tags: string[] }[];
   flush(): Promise<void>;
   saveStatus(): string;
+  setTheme(choice: ThemePreferences): void;
+  setColorScheme(scheme: ColorSchemePreferences): void;
+  /** Pushes a named route; the value it is popped with lands in `lastPopped`. */
+  pushNamed(name: string, argument?: unknown): void;
+  /** Pushes a page with a button that pops it with `value`. */
+  pushValuePage(value: string): void;
+  /** The pushing code's answer of the last push: `{ value }` once popped. */
+  lastPopped: { value: unknown } | undefined;
 }
 
 declare global {
@@ -19,13 +37,35 @@ declare global {
 }
 
 /** Only in the e2e build: lets browser tests drive the journal below the screens. */
-export function installTestHook(database: JournalDatabase, saver: JournalSaver): void {
-  window.__tazelsTest = {
+export function installTestHook(database: JournalDatabase, saver: JournalSaver, objects: ProvidedObjects): void {
+  const navigator = objects.lookup(Navigator);
+  const userPreferences = objects.lookup(UserPreferences);
+  const record = (answer: Promise<unknown>) => {
+    hook.lastPopped = undefined;
+    void answer.then((value) => (hook.lastPopped = { value }));
+  };
+  const hook: TazelsTestHook = {
     writeEntry: (year, month, day, scores, notes) =>
       database.write(() => database.add(new RealmTazel(newUuid(), utcMidnight(year, month, day), 'test', scores, [], notes))),
     entries: () =>
       database.all(RealmTazel).snapshot().map((tazel) => ({ dateUTC: tazel.dateUTC.toISOString(), states: tazel.states, notes: tazel.notes })),
+    categories: () => categoriesOf(database),
     flush: () => saver.flush(),
     saveStatus: () => saver.status,
+    setTheme: (choice) => userPreferences.setThemeChoice(choice),
+    setColorScheme: (scheme) => userPreferences.setColorScheme(scheme),
+    pushNamed: (name, argument) => record(navigator.pushNamed(name, argument)),
+    pushValuePage: (value) =>
+      record(navigator.push(createElement('main', null, createElement(Button, { onClick: () => navigator.pop(value) }, 'Pop with value')))),
+    lastPopped: undefined,
   };
+  window.__tazelsTest = hook;
+}
+
+function categoriesOf(database: JournalDatabase): { name: string; tags: string[] }[] {
+  const tags = database.all(RealmTag).snapshot();
+  return database
+    .all(RealmTagType)
+    .snapshot()
+    .map((category) => ({ name: category.name, tags: tags.filter((tag) => tag.typeId === category.id).map((tag) => tag.name) }));
 }

@@ -26,7 +26,8 @@ export interface FirstImportResult {
 /**
  * Fills a fresh journal and marks it set up. Refused items are skipped one by one; a failure
  * outside them stops the import, records ERROR_ON_INIT and leaves REQUIRES_INIT as it was.
- * Mistakes in our own code (and in a lazily given entry list) are thrown with both flags untouched.
+ * A fault of code (a type or range error and the like, also from a lazily given entry list)
+ * reaches the caller with both flags untouched.
  */
 export function importIntoDatabase(
   database: JournalDatabase,

@@ -1,0 +1,113 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { openApp, openJournal, reloadApp } from './support/app';
+import { journalWithEntries } from './support/journalFixtures';
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const rail = (page: Page) => page.locator('nav[aria-label="Tabs"]');
+
+test.describe('start-up and the home shell', () => {
+  test('a fresh start goes to the first-run screens', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByText('Select a theme')).toBeVisible();
+    await expect(tab(page, 'Tazels')).toHaveCount(0);
+  });
+
+  test('an initialised journal opens the home shell on its first tab', async ({ page }) => {
+    await openJournal(page, await journalWithEntries([{ year: 2024, month: 3, day: 31, scores: [4] }]));
+    await expect(tab(page, 'Tazels')).toHaveAttribute('aria-selected', 'true');
+    for (const name of ['Reports', 'About me', 'Settings']) await expect(tab(page, name)).toHaveAttribute('aria-selected', 'false');
+  });
+
+  test.describe('rail or bottom bar by window shape', () => {
+    const cases = [
+      { width: 640, height: 900, rail: false },
+      { width: 641, height: 900, rail: true },
+      { width: 600, height: 400, rail: true },
+    ];
+    for (const { width, height, rail: showsRail } of cases) {
+      test(`${width}×${height} shows the ${showsRail ? 'rail' : 'bottom bar'}`, async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        await openJournal(page);
+        await expect(page.locator('.MuiBottomNavigation-root')).toHaveCount(showsRail ? 0 : 1);
+        await expect(rail(page)).toBeVisible();
+      });
+    }
+
+    test('resizing keeps the selected tab', async ({ page }) => {
+      await page.setViewportSize({ width: 400, height: 800 });
+      await openJournal(page);
+      await tab(page, 'About me').click();
+      await expect(tab(page, 'About me')).toHaveAttribute('aria-selected', 'true');
+      await page.setViewportSize({ width: 1000, height: 700 });
+      await expect(page.locator('.MuiBottomNavigation-root')).toHaveCount(0);
+      await expect(tab(page, 'About me')).toHaveAttribute('aria-selected', 'true');
+      await page.setViewportSize({ width: 400, height: 800 });
+      await expect(page.locator('.MuiBottomNavigation-root')).toHaveCount(1);
+      await expect(tab(page, 'About me')).toHaveAttribute('aria-selected', 'true');
+    });
+  });
+
+  test.describe('themes and colour schemes', () => {
+    test.use({ colorScheme: 'dark' });
+
+    // The body takes the scheme's background colour; each theme and scheme has its own.
+    const backgrounds = {
+      pink: { light: 'rgb(255, 251, 255)', dark: 'rgb(32, 26, 28)' },
+      blue: { light: 'rgb(253, 252, 255)', dark: 'rgb(26, 28, 30)' },
+      bw: { light: 'rgb(255, 255, 255)', dark: 'rgb(0, 0, 0)' },
+    } as const;
+
+    test('the theme and colour scheme restyle the open screen and survive a reload', async ({ page }) => {
+      await openJournal(page);
+      const body = page.locator('body');
+      // Unset: the system theme (emulated dark) in pink.
+      await expect(body).toHaveCSS('background-color', backgrounds.pink.dark);
+      await page.evaluate(() => window.__tazelsTest!.setTheme('light'));
+      await expect(body).toHaveCSS('background-color', backgrounds.pink.light);
+      for (const scheme of ['blue', 'bw', 'pink'] as const) {
+        await page.evaluate((s) => window.__tazelsTest!.setColorScheme(s), scheme);
+        await expect(body).toHaveCSS('background-color', backgrounds[scheme].light);
+      }
+      await page.evaluate(() => window.__tazelsTest!.setColorScheme('blue'));
+      await page.evaluate(() => window.__tazelsTest!.setTheme('dark'));
+      await expect(body).toHaveCSS('background-color', backgrounds.blue.dark);
+      await reloadApp(page);
+      await expect(body).toHaveCSS('background-color', backgrounds.blue.dark);
+      await page.evaluate(() => window.__tazelsTest!.setTheme('systemTheme'));
+      await page.emulateMedia({ colorScheme: 'light' });
+      await expect(body).toHaveCSS('background-color', backgrounds.blue.light);
+    });
+  });
+
+  test.describe('routes', () => {
+    const badRoutes = [
+      { name: 'unknownRoute', argument: undefined },
+      { name: 'ShowTazel', argument: '2024-03-31' },
+      { name: 'showTazel', argument: 'not a date' },
+      { name: 'editTazel', argument: 'no record' },
+    ];
+    for (const { name, argument } of badRoutes) {
+      test(`"${name}" with ${JSON.stringify(argument)} shows the error page`, async ({ page }) => {
+        await openJournal(page);
+        await page.evaluate(([n, a]) => window.__tazelsTest!.pushNamed(n as string, a), [name, argument] as const);
+        await expect(page.getByRole('heading', { name: 'Error' })).toBeVisible();
+        await expect(page.getByText('ERROR', { exact: true })).toBeVisible();
+      });
+    }
+
+    test("the browser's back pops a pushed page with no value; a page popped with a value hands it back", async ({ page }) => {
+      await openJournal(page);
+      await page.evaluate(() => window.__tazelsTest!.pushNamed('unknownRoute'));
+      await expect(page.getByRole('heading', { name: 'Error' })).toBeVisible();
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: 'Error' })).toHaveCount(0);
+      await expect.poll(() => page.evaluate(() => window.__tazelsTest!.lastPopped)).toEqual({});
+      expect(await page.evaluate(() => 'value' in (window.__tazelsTest!.lastPopped ?? {}))).toBe(true);
+
+      await page.evaluate(() => window.__tazelsTest!.pushValuePage('chosen'));
+      await page.getByRole('button', { name: 'Pop with value' }).click();
+      await expect.poll(() => page.evaluate(() => window.__tazelsTest!.lastPopped)).toEqual({ value: 'chosen' });
+    });
+  });
+});

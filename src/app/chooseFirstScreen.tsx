@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import { ProfileRepository } from '../account/ProfileRepository';
+import { setAnalyticsUserProperties } from '../data/analytics/userProperties';
+import { AppMigrationPreferences } from '../data/preferences/AppMigrationPreferences';
+import { RealmPreferences } from '../data/preferences/RealmPreferences';
+import { TazelStore } from '../data/store/TazelStore';
+import { AppLockState } from '../extras/AppLockState';
+import { OnboardingScreen } from '../extras/OnboardingScreen';
+import { useListen, useProvided } from '../toolkit/providers';
+import { HomeShell } from './HomeShell';
+
+/** The web build cannot reach the previous app's database, so there is never one to migrate. */
+export function previousDatabaseExists(): boolean {
+  return false;
+}
+
+export type FirstScreenKind = 'migrationWelcome' | 'onboarding' | 'lockGate';
+
+/** While the journal waits for its first import, the first-run screens; otherwise the lock gate. */
+export function firstScreenKind(requiresInit: boolean, previousDatabase: boolean, migrationDone: boolean): FirstScreenKind {
+  if (!requiresInit) return 'lockGate';
+  return previousDatabase && !migrationDone ? 'migrationWelcome' : 'onboarding';
+}
+
+/** The home builder: runs on every build of the first page. */
+export function FirstScreen() {
+  const store = useProvided(TazelStore);
+  const profiles = useProvided(ProfileRepository);
+  useEffect(() => {
+    setAnalyticsUserProperties(store, profiles.currentProfile.userId !== undefined);
+  });
+  const kind = firstScreenKind(new RealmPreferences().requiresInit, previousDatabaseExists(), new AppMigrationPreferences().migrationDone);
+  // No previous app exists on the web, so the migration welcome never applies here.
+  if (kind !== 'lockGate') return <OnboardingScreen firstRun />;
+  return <LockGate />;
+}
+
+/** Shows the home shell unless the lock is on and not yet unlocked. */
+export function LockGate() {
+  // Nothing in this build can turn the lock on, and it has no lock screen yet.
+  useListen(AppLockState);
+  return <HomeShell />;
+}

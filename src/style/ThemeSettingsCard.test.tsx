@@ -1,0 +1,71 @@
+// @vitest-environment jsdom
+import { cleanup, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { renderWithAppTheme } from '../components/renderWithAppTheme';
+import { PreferencesHolder } from '../data/preferences/PreferencesHolder';
+import { UserPreferences } from '../data/preferences/UserPreferences';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+import { EnglishLocalizations, SpanishLocalizations } from '../l10n/AppLocalizations';
+import type { PreferenceValue } from '../platform/preferences/PreferenceStore';
+import { MemoryPreferenceStore } from '../platform/preferences/memoryPreferenceStore';
+import { ProvidedObjects } from '../toolkit/providers';
+import { ThemeSettingsCard } from './ThemeSettingsCard';
+
+afterEach(cleanup);
+
+let store: MemoryPreferenceStore;
+let preferences: UserPreferences;
+
+function showCard(initial: Record<string, PreferenceValue> = {}, texts: AppLocalizations = new EnglishLocalizations()) {
+  store = new MemoryPreferenceStore(initial);
+  PreferencesHolder.set(store);
+  preferences = new UserPreferences();
+  renderWithAppTheme(<ThemeSettingsCard texts={texts} />, { objects: new ProvidedObjects().provide(UserPreferences, preferences) });
+}
+
+const pressed = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-pressed');
+
+beforeEach(() => showCard());
+
+describe('ThemeSettingsCard', () => {
+  it('shows the stored choices selected: System and Pink on a fresh install', () => {
+    expect(pressed('System')).toBe('true');
+    expect(pressed('Light')).toBe('false');
+    expect(pressed('Pink')).toBe('true');
+  });
+
+  it('shows B&W selected when the monochrome default applies, until a colour is chosen', async () => {
+    cleanup();
+    showCard({ UserPreferencesUSE_MONOCHROME_THEME: true });
+    expect(pressed('B&W')).toBe('true');
+    await userEvent.click(screen.getByRole('button', { name: 'Blue' }));
+    expect(store.get('UserPreferencesCOLOR_SCHEME')).toBe('blue');
+    expect(pressed('Blue')).toBe('true');
+    expect(pressed('B&W')).toBe('false');
+  });
+
+  it('writes "dark" when Dark is chosen', async () => {
+    await userEvent.click(screen.getByRole('button', { name: 'Dark' }));
+    expect(store.get('UserPreferencesTHEME')).toBe('dark');
+    expect(pressed('Dark')).toBe('true');
+    expect(pressed('System')).toBe('false');
+  });
+
+  it('keeps exactly one segment selected when the selected one is pressed again, and writes nothing', async () => {
+    let notified = 0;
+    preferences.addListener(() => notified++);
+    await userEvent.click(screen.getByRole('button', { name: 'System' }));
+    expect(pressed('System')).toBe('true');
+    expect(store.get('UserPreferencesTHEME')).toBeUndefined();
+    expect(notified).toBe(0);
+  });
+
+  it('speaks Spanish when the texts are Spanish', () => {
+    cleanup();
+    showCard({}, new SpanishLocalizations());
+    expect(screen.getByText('Tema')).toBeInTheDocument();
+    expect(screen.getByText('Color de tema')).toBeInTheDocument();
+    expect(['Claro', 'Oscuro', 'Sistema', 'Rosa', 'Azul', 'B&N'].every((name) => screen.getByRole('button', { name }))).toBe(true);
+  });
+});

@@ -1,0 +1,41 @@
+import { cleanup, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Navigator } from './Navigator';
+import type { RouteGenerator } from './Navigator';
+import { NavigatorHost } from './NavigatorHost';
+
+// Test support for component tests over a navigator and the real (jsdom) history.
+
+let rendered: Navigator | null = null;
+
+const errorPageOnly: RouteGenerator = () => ({ page: <h1>Error</h1> });
+
+export function renderNavigator(home: ReactNode = <h1>Home</h1>, generateRoute: RouteGenerator = errorPageOnly, rootUrl?: string): Navigator {
+  const navigator = new Navigator({ generateRoute, rootUrl });
+  rendered = navigator;
+  render(<NavigatorHost navigator={navigator} home={home} />);
+  return navigator;
+}
+
+/** For afterEach: a traversal still under way would land in the next test's navigator. */
+export async function settleAndCleanup(): Promise<void> {
+  await rendered?.settled();
+  cleanup();
+  rendered = null;
+}
+
+/** Waits until the history has caught up, then answers the stack index the current history entry holds. */
+export async function historyIndex(navigator: Navigator): Promise<number> {
+  await navigator.settled();
+  const state = history.state as { tazelsNavigator?: { index: number } } | null;
+  return state?.tazelsNavigator?.index ?? -1;
+}
+
+/** The browser's back button: resolves once the navigator has seen the landing. */
+export function browserBack(): Promise<void> {
+  return new Promise((resolve) => {
+    // Added after the navigator's listener, so it runs after the navigator has handled the landing.
+    window.addEventListener('popstate', () => resolve(), { once: true });
+    history.back();
+  });
+}
