@@ -6,6 +6,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
+import { appRouteObserver } from './app/appRouteObserver';
 import { generateRoute } from './app/AppRouter';
 import { buildCompositionRoot } from './app/compositionRoot';
 import { startJournalFile } from './app/journalFileStartup';
@@ -56,7 +57,7 @@ function showApp(root: Root, startup: JournalFileStartup): void {
     root.render(<JournalFileNotice kind="elsewhere" locale={locale} onUseHere={() => void startup.takeOver().then((next) => showApp(root, next))} />);
     return;
   }
-  const appNavigator = new Navigator({ generateRoute });
+  const appNavigator = new Navigator({ generateRoute, observers: [appRouteObserver] });
   const { database, objects } = buildCompositionRoot(cloudClient(), appLocalizationsForLanguages(navigator.languages), appNavigator);
   if (import.meta.env.MODE === 'e2e') installTestHook(database, startup.saver, objects);
   root.render(

@@ -61,6 +61,12 @@ export interface NavigatorOptions {
    * there whatever address it came with, so read start-up query parameters before attaching.
    */
   readonly rootUrl?: string;
+  /** Told of every page pushed with route settings (screen-view reporting). */
+  readonly observers?: readonly RouteObserver[];
+}
+
+export interface RouteObserver {
+  didPush(settings: RouteSettings): void;
 }
 
 const STATE_KEY = 'tazelsNavigator';
@@ -98,12 +104,14 @@ export class Navigator extends ChangeNotifier {
   private syncAgain = false;
   private traversalDone: (() => void) | null = null;
   private idleWaiters: (() => void)[] = [];
+  private readonly observers: readonly RouteObserver[];
 
   constructor(options: NavigatorOptions) {
     super();
     this.generateRoute = options.generateRoute;
     this.history = options.history ?? browserHistory();
     this.rootUrl = options.rootUrl ?? import.meta.env.BASE_URL;
+    this.observers = options.observers ?? [];
     this.stack = [this.newEntry({ kind: 'page', page: null, isHome: true, fullscreenDialog: false }, () => {})];
   }
 
@@ -202,6 +210,8 @@ export class Navigator extends ChangeNotifier {
       this.stack.push(this.newEntry(view, resolve as (value: unknown) => void));
       this.notifyListeners();
       this.requestSync();
+      const settings = view.kind === 'page' ? view.settings : undefined;
+      if (settings) for (const observer of this.observers) observer.didPush(settings);
     });
   }
 

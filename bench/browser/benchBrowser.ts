@@ -1,0 +1,69 @@
+import { copyFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { build, preview } from 'vite';
+import { findChromium } from '../../e2e/support/findChromium';
+
+const DIST = 'dist-bench';
+
+export interface BenchSite {
+  browser: Browser;
+  url: string;
+  close(): Promise<void>;
+}
+
+/** The production build with a blank page beside it, served locally, and a headless Chromium. */
+export async function openBenchSite(): Promise<BenchSite> {
+  await build({ logLevel: 'error', build: { outDir: DIST, emptyOutDir: true } });
+  copyFileSync(join(import.meta.dirname, 'blank.html'), join(DIST, 'bench-blank.html'));
+  const server = await preview({ logLevel: 'error', preview: { port: 0, host: '127.0.0.1' }, build: { outDir: DIST } });
+  const address = server.resolvedUrls?.local[0];
+  if (!address) throw new Error('The preview server did not report its address');
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  return {
+    browser,
+    url: address.replace(/\/$/, ''),
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** Milliseconds from the start of navigation to the first frame drawn after `selector` appears. */
+export async function timeToFirstDraw(page: Page, url: string, selector: string): Promise<number> {
+  await page.goto(url);
+  await page.waitForSelector(selector, { state: 'attached' });
+  return page.evaluate(() => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
+}
+
+/** Stores a journal file and preferences for the site's origin, as the app would find them. */
+export async function seedStorage(page: Page, url: string, journal: Uint8Array, preferences: Record<string, unknown>): Promise<void> {
+  await page.goto(`${url}/bench-blank.html`);
+  await page.evaluate(
+    ({ bytes, prefs }) =>
+      new Promise<void>((resolve, reject) => {
+        for (const [key, value] of Object.entries(prefs)) localStorage.setItem(key, JSON.stringify(value));
+        const open = indexedDB.open('tazels');
+        open.onupgradeneeded = () => open.result.createObjectStore('files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('files', 'readwrite');
+          tx.objectStore('files').put(Uint8Array.from(atob(bytes), (c) => c.charCodeAt(0)), 'tazels_quorvel.realm');
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    { bytes: Buffer.from(journal).toString('base64'), prefs: preferences },
+  );
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
