@@ -112,6 +112,14 @@ describe('changes', () => {
     expect(store.findByKey('2024-01-01')?.scores).toEqual([2]);
   });
 
+  it('add answers true once written and false, changing nothing, for a refused entry', async () => {
+    expect(store.add(entry(2024, 1, 1, [2]))).toBe(true);
+    expect(store.add(entry(2024, 1, 1, [0]))).toBe(false);
+    expect(store.add(entry(2024, 1, 2, [6]))).toBe(false);
+    expect(keys(store.sortedTazels)).toEqual(['2024-01-01']);
+    expect((await storeAfterRestart()).findByKey('2024-01-01')?.scores).toEqual([2]);
+  });
+
   it('update across two dates answers none and writes nothing', async () => {
     const old = entry(2024, 1, 1, [2]);
     store.add(old);

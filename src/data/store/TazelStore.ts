@@ -50,9 +50,11 @@ export class TazelStore extends ChangeNotifier {
     this.resort();
   }
 
-  /** A refused entry changes nothing and is not reported; the repository's exceptions pass through. */
-  add(tazel: Tazel): void {
-    if (this.tazels.add(tazel)) this.putCopy(tazel);
+  /** True once written; a refused entry changes nothing and answers false. The repository's exceptions pass through. */
+  add(tazel: Tazel): boolean {
+    if (!this.tazels.add(tazel)) return false;
+    this.putCopy(tazel);
+    return true;
   }
 
   /** The new entry once written, or none; a change of day is never carried out here. */
