@@ -8,7 +8,7 @@ import { ReportsPreferences } from '../data/preferences/ReportsPreferences';
 import { TazelsPreferences } from '../data/preferences/TazelsPreferences';
 import { UserPreferences } from '../data/preferences/UserPreferences';
 import { WeekPreferences } from '../data/preferences/WeekPreferences';
-import type { JournalDatabase } from '../data/store/JournalDatabase';
+import { JournalDatabase } from '../data/store/JournalDatabase';
 import { journalDatabaseConfiguration, onDatabaseCreated, openJournalDatabase } from '../data/store/openJournalDatabase';
 import { StoredTazelTypeRepository } from '../data/store/StoredTazelTypeRepository';
 import { TagCategoriesNotifier } from '../data/store/TagCategoriesNotifier';
@@ -64,6 +64,7 @@ export function buildCompositionRoot(cloudClient: CloudAuthClient, texts: AppLoc
     .provide(ProfileRepository, profileRepository)
     // Not shared notifiers, but looked up the same way by every screen.
     .provide(AppLocalizations, texts)
+    .provide(JournalDatabase, database)
     .provide(Navigator, navigator);
   return { database, objects };
 }

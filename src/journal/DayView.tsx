@@ -43,6 +43,8 @@ const ADD_ICON = 0xf537;
 const EDIT_ICON = 0xf6fb;
 const PREVIOUS_ICON = 0xf63a;
 const NEXT_ICON = 0xf63b;
+// The step bar and the floating button under a message bar: it floats above both.
+const BOTTOM_CONTROLS_HEIGHT = 124;
 
 /** The editor pops with this record when it saved; with nothing otherwise. */
 function savedEntryOf(result: unknown): Tazel | undefined {
@@ -84,7 +86,7 @@ export function DayView({ date }: { date: Date }) {
   }, []);
 
   const showMessageBar = (card: ReactNode) => {
-    const bar = showDayMessageBar(messageBars, card);
+    const bar = showDayMessageBar(messageBars, card, BOTTOM_CONTROLS_HEIGHT);
     setTopBarFor(bar.id);
     void bar.closed.then(() => {
       // A newer bar may have taken over the top bar by then.
@@ -164,10 +166,10 @@ function DayStepBar({ spanish, onStep }: { spanish: boolean; onStep: (days: numb
   return (
     <Paper square elevation={0} sx={{ bgcolor: surface, pb: 'env(safe-area-inset-bottom)' }}>
       <Box sx={{ display: 'flex', gap: 1, px: 2, py: 1 }}>
-        <Button startIcon={<AppIcon code={PREVIOUS_ICON} />} onClick={() => onStep(-1)}>
+        <Button startIcon={<AppIcon code={PREVIOUS_ICON} />} onClick={() => onStep(-1)} sx={{ textTransform: 'none' }}>
           {spanish ? texts.previous.es : texts.previous.en}
         </Button>
-        <Button startIcon={<AppIcon code={NEXT_ICON} />} onClick={() => onStep(1)}>
+        <Button startIcon={<AppIcon code={NEXT_ICON} />} onClick={() => onStep(1)} sx={{ textTransform: 'none' }}>
           {spanish ? texts.next.es : texts.next.en}
         </Button>
       </Box>

@@ -1,0 +1,166 @@
+import { expect, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { ColorPreferences } from '../src/data/preferences/ColorPreferences';
+import { PreferencesHolder } from '../src/data/preferences/PreferencesHolder';
+import { MemoryPreferenceStore } from '../src/platform/preferences/memoryPreferenceStore';
+import { blueOf, greenOf, redOf } from '../src/style/color';
+import { openJournal, reloadApp } from './support/app';
+import { journalWithEntries } from './support/journalFixtures';
+import { bubble, chosenBubbleIcon, moodIconOf } from './support/scoreBubbles';
+
+const NO_SCORE = 'You must select a tazel color before saving!';
+const TODAY_TITLE = 'March 30, 2025 Sun';
+
+test.use({ timezoneId: 'Europe/Madrid' });
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2025-03-30T12:00:00+02:00'));
+});
+
+/** The colour of a score in the palette a fresh install uses, as the browser writes it. */
+function defaultPaletteRgb(score: number): string {
+  PreferencesHolder.set(new MemoryPreferenceStore());
+  const color = new ColorPreferences().currentPalette.colorForScore(score);
+  return `rgb(${redOf(color)}, ${greenOf(color)}, ${blueOf(color)})`;
+}
+
+const editorTitle = (page: Page) => page.getByRole('heading', { level: 1, name: TODAY_TITLE });
+const editorBody = (page: Page) => page.getByRole('main');
+const row = (page: Page, number: number) => page.getByRole('group', { name: `${number}.`, exact: true });
+const numberedRows = (page: Page) => page.getByRole('group', { name: /^\d+\.$/ });
+const appendRow = (page: Page) => page.getByRole('group', { name: 'Add subtazel' });
+const notesField = (page: Page) => page.getByRole('textbox', { name: 'Notes' });
+const save = (page: Page) => page.getByRole('button', { name: 'Save' }).click();
+
+async function expectRows(page: Page, scores: readonly number[]): Promise<void> {
+  await expect(numberedRows(page)).toHaveCount(scores.length);
+  for (const [index, score] of scores.entries()) await expect(chosenBubbleIcon(row(page, index + 1))).toHaveAttribute('data-icon', moodIconOf(score));
+}
+
+/** Drags a row by its number onto the place of another, in small steps as a hand would. */
+async function dragRow(page: Page, from: number, onto: number): Promise<void> {
+  const handle = (await row(page, from).getByRole('button', { name: `${from}.`, exact: true }).boundingBox())!;
+  const target = (await row(page, onto).boundingBox())!;
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2 + (onto > from ? 10 : -10), { steps: 4 });
+  await page.mouse.move(handle.x + handle.width / 2, target.y + target.height / 2, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function openTodayInEditor(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Today' }).click();
+  await page.getByRole('button', { name: 'Edit tazel' }).click();
+  await expect(editorTitle(page)).toBeVisible();
+}
+
+function todaysCell(page: Page): Locator {
+  return page.getByRole('button', { name: 'March 30, 2025', exact: true });
+}
+
+test.describe('the entry editor', () => {
+  test('a first tazel needs a score; with 4 the day takes the colour of 4 in the calendar, also after a reload', async ({ page }) => {
+    await openJournal(page, await journalWithEntries([]));
+    await page.getByRole('button', { name: 'Add your first Tazel' }).click();
+    await expect(editorTitle(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(0);
+
+    await save(page);
+    await expect(page.getByText(NO_SCORE)).toBeVisible();
+    await expect(editorTitle(page)).toBeVisible();
+
+    await bubble(editorBody(page), 4).click();
+    await save(page);
+    const four = defaultPaletteRgb(4);
+    const paintedFour = `linear-gradient(to right, ${four}, ${four})`;
+    await expect(todaysCell(page)).toHaveCSS('background-image', paintedFour);
+    await reloadApp(page);
+    await expect(todaysCell(page)).toHaveCSS('background-image', paintedFour);
+  });
+
+  test('subtazels are added, reordered by drag and by keyboard, saved in order, and removed back to one; notes are kept', async ({ page }) => {
+    await openJournal(page, await journalWithEntries([{ year: 2025, month: 3, day: 30, scores: [4] }]));
+    await openTodayInEditor(page);
+    await expect(numberedRows(page)).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Add subtazel' }).click();
+    await expectRows(page, [4]);
+    await bubble(appendRow(page), 2).click();
+    await bubble(appendRow(page), 5).click();
+    await expectRows(page, [4, 2, 5]);
+
+    await dragRow(page, 3, 1);
+    await expectRows(page, [5, 4, 2]);
+
+    const firstHandle = row(page, 1).getByRole('button', { name: '1.', exact: true });
+    await firstHandle.focus();
+    await page.keyboard.press('Space');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Space');
+    await expectRows(page, [4, 5, 2]);
+
+    await notesField(page).fill('Long walk by the river');
+    await save(page);
+    await expect(page.getByText('Long walk by the river')).toBeVisible();
+
+    await reloadApp(page);
+    await openTodayInEditor(page);
+    await expectRows(page, [4, 5, 2]);
+    await expect(notesField(page)).toHaveValue('Long walk by the river');
+
+    await row(page, 1).getByRole('button', { name: 'Remove' }).click();
+    await expectRows(page, [5, 2]);
+    await row(page, 2).getByRole('button', { name: 'Remove' }).click();
+    await expect(numberedRows(page)).toHaveCount(0);
+    await expect(chosenBubbleIcon(editorBody(page))).toHaveAttribute('data-icon', moodIconOf(5));
+    await expect(page.getByRole('button', { name: 'Add subtazel' })).toBeVisible();
+    await save(page);
+    await expect(page.getByText('Long walk by the river')).toBeVisible();
+    await page.getByRole('button', { name: 'Edit tazel' }).click();
+    await expect(numberedRows(page)).toHaveCount(0);
+    await expect(chosenBubbleIcon(editorBody(page))).toHaveAttribute('data-icon', moodIconOf(5));
+  });
+
+  test('leaving with changes asks "Discard draft?": Cancel keeps the edits, Discard leaves the day as it was', async ({ page }) => {
+    await openJournal(page, await journalWithEntries([{ year: 2025, month: 3, day: 30, scores: [3], notes: 'As it was' }]));
+    await openTodayInEditor(page);
+    await bubble(editorBody(page), 1).click();
+    await notesField(page).fill('Changed my mind');
+
+    await page.goBack();
+    const discard = page.getByRole('dialog', { name: 'Discard draft?' });
+    await expect(discard.getByText('Unsaved changes will be lost')).toBeVisible();
+    await discard.getByRole('button', { name: 'Cancel' }).click();
+    await expect(discard).toBeHidden();
+    await expect(editorTitle(page)).toBeVisible();
+    await expect(chosenBubbleIcon(editorBody(page))).toHaveAttribute('data-icon', moodIconOf(1));
+    await expect(notesField(page)).toHaveValue('Changed my mind');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await discard.getByRole('button', { name: 'Discard' }).click();
+    await expect(page.getByRole('button', { name: 'Edit tazel' })).toBeVisible();
+    await expect(page.getByText('As it was')).toBeVisible();
+  });
+
+  test('delete asks first, Cancel first and Delete last, and then the day shows "No Tazel"; the journal stays empty after a reload', async ({ page }) => {
+    await openJournal(page, await journalWithEntries([{ year: 2025, month: 3, day: 30, scores: [3] }]));
+    await openTodayInEditor(page);
+
+    await page.getByRole('button', { name: 'Delete' }).click();
+    const confirm = page.getByRole('dialog', { name: 'Delete tazel?' });
+    await expect(confirm.getByText('Are you sure you want to delete this tazel?')).toBeVisible();
+    await expect(confirm.getByText('This action cannot be undone!')).toHaveCSS('font-weight', '700');
+    await expect(confirm.getByRole('button')).toHaveText(['Cancel', 'Delete']);
+    await confirm.getByRole('button', { name: 'Cancel' }).click();
+    await expect(confirm).toBeHidden();
+    await expect(editorTitle(page)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await confirm.getByRole('button', { name: 'Delete' }).click();
+    await expect(page.getByText('No Tazel')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Add tazel' })).toBeVisible();
+    // The only entry is gone, so the journal starts empty again.
+    await reloadApp(page);
+    await expect(page.getByRole('button', { name: 'Add your first Tazel' })).toBeVisible();
+  });
+});

@@ -1,0 +1,89 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Fade from '@mui/material/Fade';
+import { useTheme } from '@mui/material/styles';
+import { AppIcon } from '../components/AppIcon';
+import { AppLocalizations, isSpanishText } from '../l10n/AppLocalizations';
+import { cssColor } from '../style/color';
+import { useListenOn, useProvided } from '../toolkit/providers';
+import { LAST_ONBOARDING_PAGE, ONBOARDING_PAGE_COUNT } from './OnboardingController';
+import type { OnboardingController } from './OnboardingController';
+import { ONBOARDING_BOTTOM_BAR_HEIGHT } from './OnboardingPage';
+import { useIsLandscapeWindow } from './useIsLandscapeWindow';
+
+const PREVIOUS_ICON = 0xf63a;
+const NEXT_ICON = 0xf63b;
+const FINISH_ICON = 0xf636;
+const DOT_ICON = 0xe163;
+const QUICK_MS = 100;
+
+export interface OnboardingBottomBarProps {
+  controller: OnboardingController;
+  /** Runs when "Next" is pressed on the last page. */
+  onFinish: () => void;
+}
+
+/** "Previous", "Next" and one dot per page, kept clear of the device's insets. */
+export function OnboardingBottomBar({ controller, onFinish }: OnboardingBottomBarProps) {
+  useListenOn(controller);
+  const spanish = isSpanishText(useProvided(AppLocalizations));
+  const landscape = useIsLandscapeWindow();
+  const { scheme } = useTheme().palette;
+  const page = controller.page;
+  const nextIcon = page === LAST_ONBOARDING_PAGE ? FINISH_ICON : NEXT_ICON;
+  return (
+    <Box
+      component="nav"
+      aria-label={spanish ? 'Páginas' : 'Pages'}
+      sx={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        minHeight: ONBOARDING_BOTTOM_BAR_HEIGHT,
+        boxSizing: 'border-box',
+        pb: 'env(safe-area-inset-bottom)',
+        // Side insets matter only when the device lies on its side.
+        pl: landscape ? 'env(safe-area-inset-left)' : 0,
+        pr: landscape ? 'env(safe-area-inset-right)' : 0,
+        bgcolor: 'background.default',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', px: 1, pt: 0.5 }}>
+        <Fade in={page !== 0} timeout={QUICK_MS} unmountOnExit>
+          <Button variant="text" startIcon={<AppIcon code={PREVIOUS_ICON} />} onClick={() => controller.previous()}>
+            {spanish ? 'Anterior' : 'Previous'}
+          </Button>
+        </Fade>
+        <Box sx={{ flex: 1 }} />
+        <Button
+          variant="contained"
+          disabled={!controller.canGoNext}
+          endIcon={
+            <Fade key={nextIcon} in appear timeout={QUICK_MS}>
+              <span style={{ display: 'inline-flex' }}>
+                <AppIcon code={nextIcon} />
+              </span>
+            </Fade>
+          }
+          onClick={() => {
+            if (controller.next()) onFinish();
+          }}
+        >
+          {spanish ? 'Siguiente' : 'Next'}
+        </Button>
+      </Box>
+      <Box aria-hidden sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: 22 }}>
+        {Array.from({ length: ONBOARDING_PAGE_COUNT }, (_, index) => (
+          <AppIcon
+            key={index}
+            code={DOT_ICON}
+            size={index === page ? 14 : 12}
+            data-current={index === page}
+            sx={{ p: '4px', boxSizing: 'content-box', color: cssColor(scheme.accent), opacity: index === page ? 1 : 0.5, transition: `opacity ${QUICK_MS}ms` }}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,171 @@
+// @vitest-environment jsdom
+import { act, cleanup, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithAppTheme } from '../components/renderWithAppTheme';
+import { AnalyticsHolder } from '../data/analytics/AnalyticsHolder';
+import { ColorPreferences } from '../data/preferences/ColorPreferences';
+import { PreferencesHolder } from '../data/preferences/PreferencesHolder';
+import { UserPreferences } from '../data/preferences/UserPreferences';
+import type { JournalDatabase } from '../data/store/JournalDatabase';
+import { StoredTazelTypeRepository } from '../data/store/StoredTazelTypeRepository';
+import { TagCategoryRepository } from '../data/store/TagCategoryRepository';
+import { TazelRepository } from '../data/store/TazelRepository';
+import { TazelStore } from '../data/store/TazelStore';
+import { TazelTypeRepository } from '../data/store/TazelTypeRepository';
+import { openTestJournal } from '../data/store/testJournal';
+import type { FirstImportResult } from '../data/transfer/importIntoDatabase';
+import { AppLocalizations, EnglishLocalizations } from '../l10n/AppLocalizations';
+import { RecordingAnalytics } from '../platform/analytics/recordingAnalytics';
+import { MemoryPreferenceStore } from '../platform/preferences/memoryPreferenceStore';
+import { MessageBarHost } from '../toolkit/MessageBarHost';
+import { MessageBars } from '../toolkit/MessageBars';
+import { Navigator } from '../toolkit/Navigator';
+import { NavigatorHost } from '../toolkit/NavigatorHost';
+import { ProvidedObjects } from '../toolkit/providers';
+import { OnboardingController } from './OnboardingController';
+import type { OnboardingFinish } from './OnboardingScreen';
+import { finishOnboarding, OnboardingScreen } from './OnboardingScreen';
+
+let analytics: RecordingAnalytics;
+let database: JournalDatabase;
+let store: TazelStore;
+
+beforeEach(async () => {
+  PreferencesHolder.set(new MemoryPreferenceStore({ RealmPreferencesREQUIRES_INIT: true }));
+  analytics = new RecordingAnalytics(() => {});
+  AnalyticsHolder.set(analytics);
+  database = await openTestJournal();
+  store = new TazelStore(new TazelRepository(database), new TazelTypeRepository(new StoredTazelTypeRepository(database)));
+});
+
+const events = () => analytics.records.flatMap((record) => (record.kind === 'event' ? [record] : []));
+const storedCategoryNames = () => [...new TagCategoryRepository(database).getAll()].map((category) => category.name);
+
+describe('finishOnboarding', () => {
+  function finishWith(overrides: Partial<OnboardingFinish> = {}) {
+    const finish = {
+      firstRun: true,
+      store,
+      database: vi.fn(() => database),
+      texts: new EnglishLocalizations(),
+      navigator: { replaceRoot: vi.fn() },
+      close: vi.fn(),
+      homeShell: () => 'home shell',
+      onSetupFailed: vi.fn(),
+      ...overrides,
+    };
+    return finish;
+  }
+
+  function chosen(choice: 'trackMentalHealth' | 'trackSomethingElse'): OnboardingController {
+    const controller = new OnboardingController();
+    controller.choose(choice);
+    return controller;
+  }
+
+  it('on a first run seeds, opens the home shell and logs the choice once, however often it is asked', () => {
+    const controller = chosen('trackMentalHealth');
+    const finish = finishWith();
+
+    for (let press = 0; press < 3; press++) finishOnboarding(controller, finish);
+
+    expect(storedCategoryNames()).toEqual(['Emotions']);
+    expect(finish.navigator.replaceRoot).toHaveBeenCalledOnce();
+    expect(finish.navigator.replaceRoot).toHaveBeenCalledWith('home shell');
+    expect(events()).toEqual([{ kind: 'event', name: 'on_boarding_finished', parameters: { on_boarding_finished_param: 'OnBoardingSelection.trackMentalHealth' } }]);
+    expect(finish.close).not.toHaveBeenCalled();
+  });
+
+  it('on a relaunch only closes, once: nothing is stored or logged', () => {
+    const controller = chosen('trackMentalHealth');
+    const finish = finishWith({ firstRun: false });
+
+    finishOnboarding(controller, finish);
+    finishOnboarding(controller, finish);
+
+    expect(finish.close).toHaveBeenCalledOnce();
+    expect(finish.database).not.toHaveBeenCalled();
+    expect(finish.navigator.replaceRoot).not.toHaveBeenCalled();
+    expect(storedCategoryNames()).toEqual([]);
+    expect(events()).toEqual([]);
+  });
+
+  it('does not report a failed first import as finished, yet opens the home shell with what is stored', () => {
+    const controller = chosen('trackSomethingElse');
+    const failed: FirstImportResult = { done: false, written: { categories: 0, tags: 0, entries: 0 }, skipped: { categories: 0, tags: 0, entries: 0 } };
+    vi.spyOn(controller, 'seedCategories').mockReturnValue(failed);
+    const finish = finishWith();
+
+    finishOnboarding(controller, finish);
+
+    expect(finish.navigator.replaceRoot).toHaveBeenCalledOnce();
+    expect(finish.onSetupFailed).toHaveBeenCalledOnce();
+    expect(events()).toEqual([]);
+  });
+});
+
+describe('OnboardingScreen shown again from "About me"', () => {
+  let navigator: Navigator;
+
+  beforeEach(() => {
+    navigator = new Navigator({ generateRoute: () => ({ page: null }) });
+    const objects = new ProvidedObjects()
+      .provide(TazelStore, store)
+      .provide(UserPreferences, new UserPreferences())
+      .provide(ColorPreferences, new ColorPreferences())
+      .provide(AppLocalizations, new EnglishLocalizations())
+      .provide(Navigator, navigator);
+    renderWithAppTheme(
+      <MessageBarHost messageBars={new MessageBars()}>
+        <NavigatorHost navigator={navigator} home={<h1>About me</h1>} />
+      </MessageBarHost>,
+      { objects },
+    );
+  });
+
+  afterEach(async () => {
+    await navigator.settled();
+    cleanup();
+  });
+
+  const next = () => screen.getByRole('button', { name: 'Next' });
+
+  it('walks the three pages, asks for a usage before going on, and closes without storing anything', async () => {
+    const user = userEvent.setup();
+    let closed = false;
+    act(() => void navigator.push(<OnboardingScreen firstRun={false} />).then(() => (closed = true)));
+    expect(events()).toEqual([{ kind: 'event', name: 'on_boarding_start', parameters: {} }]);
+
+    expect(screen.getByRole('heading', { name: 'Select a theme' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Previous' })).not.toBeInTheDocument();
+    expect(next()).toBeEnabled();
+    await user.click(next());
+
+    expect(screen.getByRole('heading', { name: 'Use Tazels for:' })).toBeInTheDocument();
+    expect(next()).toBeDisabled();
+    await user.click(screen.getByRole('radio', { name: 'Something else' }));
+    expect(next()).toBeEnabled();
+    await user.click(next());
+
+    expect(screen.getByRole('heading', { name: 'What is a tazel?' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Previous' }));
+    expect(screen.getByRole('radio', { name: 'Something else' })).toBeChecked();
+    await user.click(next());
+
+    await user.dblClick(next());
+    expect(closed).toBe(true);
+    expect(screen.getByRole('heading', { name: 'About me' })).toBeInTheDocument();
+    expect(storedCategoryNames()).toEqual([]);
+    expect(events().map((event) => event.name)).toEqual(['on_boarding_start']);
+  });
+
+  it('stores a chosen theme colour at once', async () => {
+    act(() => void navigator.push(<OnboardingScreen firstRun={false} />));
+    const preferences = new UserPreferences();
+    expect(screen.getByRole('radio', { name: 'Pink' })).toBeChecked();
+    await userEvent.click(within(screen.getByRole('radiogroup', { name: 'Select a theme' })).getByText('Blue'));
+    expect(preferences.colorScheme).toBe('blue');
+    expect(screen.getByRole('radio', { name: 'Blue' })).toBeChecked();
+  });
+});
