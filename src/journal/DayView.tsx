@@ -14,13 +14,13 @@ import { AppIcon } from '../components/AppIcon';
 import { GradientActionButton } from '../components/GradientActionButton';
 import { ScoresRow } from '../components/ScoresRow';
 import type { CivilDate } from '../data/model/dateKeys';
-import { addDays, localCivilDate, tazelDateKey, utcMidnight } from '../data/model/dateKeys';
+import { addDays, localCivilDate, tazelDateKey } from '../data/model/dateKeys';
 import { Tazel } from '../data/model/Tazel';
 import { TagCategoriesNotifier } from '../data/store/TagCategoriesNotifier';
 import { TagsNotifier } from '../data/store/TagsNotifier';
 import { TazelStore } from '../data/store/TazelStore';
 import { AppLocalizations, isSpanishText } from '../l10n/AppLocalizations';
-import { formatDate } from '../l10n/dateFormatting';
+import { formatDayTitle } from '../l10n/dateFormatting';
 import { cssColor } from '../style/color';
 import { MAX_CONTENT_WIDTH } from '../toolkit/layoutRules';
 import { useMessageBars } from '../toolkit/MessageBarHost';
@@ -53,11 +53,6 @@ function savedEntryOf(result: unknown): Tazel | undefined {
   return saved instanceof Tazel ? saved : undefined;
 }
 
-/** "yMMMMd E" of a calendar day, read at UTC midnight so no zone can move it to another day. */
-export function dayViewTitle(day: CivilDate): string {
-  const date = utcMidnight(day.year, day.month, day.day);
-  return `${formatDate(date, 'yMMMMd', 'UTC')} ${formatDate(date, 'E', 'UTC')}`;
-}
 
 /**
  * One day of the journal. The day is kept as a calendar day and stepped by calendar days, so a
@@ -125,7 +120,7 @@ export function DayView({ date }: { date: Date }) {
             </IconButton>
           )}
           <Typography variant="h6" component="h1" noWrap>
-            {dayViewTitle(day)}
+            {formatDayTitle(day)}
           </Typography>
         </Toolbar>
       </AppBar>

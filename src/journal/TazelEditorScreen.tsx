@@ -14,7 +14,7 @@ import type { Tazel } from '../data/model/Tazel';
 import { TagsNotifier } from '../data/store/TagsNotifier';
 import { TazelStore } from '../data/store/TazelStore';
 import { AppLocalizations } from '../l10n/AppLocalizations';
-import { formatDate } from '../l10n/dateFormatting';
+import { formatDayTitle } from '../l10n/dateFormatting';
 import { cssColor } from '../style/color';
 import { showConfirmationDialog } from '../toolkit/dialogs';
 import { reportError } from '../toolkit/errorReporting';
@@ -45,11 +45,6 @@ export interface TazelEditorScreenProps {
   isNew: boolean;
 }
 
-/** "yMMMMd E" of the entry's day, read at UTC midnight as entry dates are. */
-export function editorTitle(tazel: Tazel): string {
-  const date = tazel.date;
-  return `${formatDate(date, 'yMMMMd', 'UTC')} ${formatDate(date, 'E', 'UTC')}`;
-}
 
 /**
  * Creates or changes the entry of one day. It works on a copy (the draft); only the save button
@@ -128,7 +123,7 @@ export function TazelEditorScreen({ tazel, isNew }: TazelEditorScreenProps) {
             </IconButton>
           )}
           <Typography variant="h6" component="h1" sx={{ flex: 1 }} noWrap>
-            {editorTitle(draft)}
+            {formatDayTitle(draft)}
           </Typography>
           {!isNew && (
             <IconButton color="inherit" aria-label={texts.delete} onClick={() => void confirmDelete()}>

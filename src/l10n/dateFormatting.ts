@@ -1,3 +1,6 @@
+import type { CivilDate } from '../data/model/dateKeys';
+import { utcMidnight } from '../data/model/dateKeys';
+
 let dateLocale = 'en';
 
 /** The locale dates are formatted in; a name the platform cannot use keeps the previous one. */
@@ -25,7 +28,23 @@ const patterns: Record<DatePattern, Intl.DateTimeFormatOptions> = {
   d: { day: 'numeric' },
 };
 
+// The arrangements format thousands of dates per build (every cell's accessible name), so
+// each formatter is made once per locale, pattern and zone.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
 /** Formats a date's local fields; pass `timeZone: 'UTC'` for the journal's UTC-midnight dates. */
 export function formatDate(date: Date, pattern: DatePattern, timeZone?: string): string {
-  return new Intl.DateTimeFormat(dateLocale, { ...patterns[pattern], timeZone }).format(date);
+  const key = `${dateLocale} ${pattern} ${timeZone ?? ''}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(dateLocale, { ...patterns[pattern], timeZone });
+    formatters.set(key, formatter);
+  }
+  return formatter.format(date);
+}
+
+/** "yMMMMd E" of a calendar day, read at UTC midnight so no zone can move it to another day. */
+export function formatDayTitle(day: CivilDate): string {
+  const date = utcMidnight(day.year, day.month, day.day);
+  return `${formatDate(date, 'yMMMMd', 'UTC')} ${formatDate(date, 'E', 'UTC')}`;
 }
