@@ -1,5 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { openJournal, reloadApp } from './support/app';
+import { journalWithEntries } from './support/journalFixtures';
 import { JOURNAL_FILE, putStoredFile, storedFileBytes, storedFileNames } from './support/journalStorage';
+import { bubble } from './support/scoreBubbles';
 
 test.describe('the journal file in the browser', () => {
   test('the first start creates the journal file', async ({ page }) => {
@@ -40,5 +43,19 @@ test.describe('the journal file in the browser', () => {
     await second.getByRole('button', { name: 'Use Tazels here' }).click();
     await second.waitForFunction(() => window.__tazelsTest !== undefined);
     await expect(page.getByRole('alert')).toContainText('Tazels is open in another tab');
+  });
+
+  test('a save that fails is shown until it succeeds, and nothing is lost', async ({ page }) => {
+    await openJournal(page, await journalWithEntries([]));
+    await page.evaluate(() => window.__tazelsTest!.failSaves(true));
+    await page.getByRole('button', { name: 'Add your first Tazel' }).click();
+    await bubble(page.getByRole('main'), 3).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    const notice = page.getByRole('alert').filter({ hasText: 'could not be saved' });
+    await expect(notice).toBeVisible();
+    await page.evaluate(() => window.__tazelsTest!.failSaves(false));
+    await expect(notice).toHaveCount(0);
+    await reloadApp(page);
+    expect(await page.evaluate(() => window.__tazelsTest!.entries().map((entry) => entry.states))).toEqual([[3]]);
   });
 });

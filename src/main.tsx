@@ -12,6 +12,7 @@ import { buildCompositionRoot } from './app/compositionRoot';
 import { startJournalFile } from './app/journalFileStartup';
 import type { JournalFileStartup } from './app/journalFileStartup';
 import { JournalFileNotice } from './app/JournalFileNotice';
+import { FailableJournalFileStore } from './app/failableJournalFileStore';
 import { installTestHook } from './app/testHook';
 import { AnalyticsHolder } from './data/analytics/AnalyticsHolder';
 import { PreferencesHolder } from './data/preferences/PreferencesHolder';
@@ -24,6 +25,7 @@ import { inertCloudAuthClient } from './platform/cloudAuth/inertCloudAuthClient'
 import { RecordingCrashReporter } from './platform/crashReports/CrashReporter';
 import { installErrorHooks } from './platform/crashReports/installErrorHooks';
 import { IndexedDbJournalFileStore } from './platform/journalFile/indexedDbJournalFileStore';
+import type { JournalFileStore } from './platform/journalFile/JournalFileStore';
 import { onPageHidden } from './platform/lifecycle/pageLifecycle';
 import { WebLocalNotifications } from './platform/notifications/webLocalNotifications';
 import { LocalStoragePreferenceStore } from './platform/preferences/localStoragePreferenceStore';
@@ -43,7 +45,7 @@ function reloadAndTakeOver(): void {
   location.reload();
 }
 
-function showApp(root: Root, startup: JournalFileStartup): void {
+function showApp(root: Root, startup: JournalFileStartup, fileStore: JournalFileStore): void {
   if (startup.kind === 'unreadable') {
     root.render(<JournalFileNotice kind="unreadable" locale={locale} />);
     return;
@@ -51,15 +53,15 @@ function showApp(root: Root, startup: JournalFileStartup): void {
   if (startup.kind === 'elsewhere') {
     if (sessionStorage.getItem(TAKE_OVER_FLAG)) {
       sessionStorage.removeItem(TAKE_OVER_FLAG);
-      void startup.takeOver().then((next) => showApp(root, next));
+      void startup.takeOver().then((next) => showApp(root, next, fileStore));
       return;
     }
-    root.render(<JournalFileNotice kind="elsewhere" locale={locale} onUseHere={() => void startup.takeOver().then((next) => showApp(root, next))} />);
+    root.render(<JournalFileNotice kind="elsewhere" locale={locale} onUseHere={() => void startup.takeOver().then((next) => showApp(root, next, fileStore))} />);
     return;
   }
   const appNavigator = new Navigator({ generateRoute, observers: [appRouteObserver] });
-  const { database, objects } = buildCompositionRoot(cloudClient(), appLocalizationsForLanguages(navigator.languages), appNavigator);
-  if (import.meta.env.MODE === 'e2e') installTestHook(database, startup.saver, objects);
+  const { database, objects } = buildCompositionRoot(cloudClient(), appLocalizationsForLanguages(navigator.languages), appNavigator, startup.saver);
+  if (import.meta.env.MODE === 'e2e') installTestHook(database, startup.saver, objects, fileStore);
   root.render(
     <StrictMode>
       <AppRoot objects={objects} navigator={appNavigator} messageBars={new MessageBars()} />
@@ -88,13 +90,14 @@ async function main(): Promise<void> {
   await cloudClient().initialize();
 
   const engine = await loadWebSqliteEngine();
+  const fileStore = import.meta.env.MODE === 'e2e' ? new FailableJournalFileStore(new IndexedDbJournalFileStore()) : new IndexedDbJournalFileStore();
   const root = createRoot(document.getElementById('root')!);
   const startup = await startJournalFile(
-    { engine, fileStore: new IndexedDbJournalFileStore(), tabLock: browserTabLock(), onPageHidden, requestPersistentStorage },
+    { engine, fileStore, tabLock: browserTabLock(), onPageHidden, requestPersistentStorage },
     // This tab's database is stale once another tab writes; only a fresh start may write again.
     () => root.render(<JournalFileNotice kind="elsewhere" locale={locale} onUseHere={reloadAndTakeOver} />),
   );
-  showApp(root, startup);
+  showApp(root, startup, fileStore);
 }
 
 void main();

@@ -9,6 +9,7 @@ import { NavigatorHost } from '../toolkit/NavigatorHost';
 import type { ProvidedObjects } from '../toolkit/providers';
 import { Providers, useListen } from '../toolkit/providers';
 import { FirstScreen } from './chooseFirstScreen';
+import { SaveFailureBanner } from './SaveFailureBanner';
 
 export interface AppRootProps {
   objects: ProvidedObjects;
@@ -47,6 +48,7 @@ function ApplicationView({ navigator, messageBars }: Omit<AppRootProps, 'objects
       <MessageBarHost messageBars={messageBars}>
         <NavigatorHost navigator={navigator} home={<FirstScreen />} />
       </MessageBarHost>
+      <SaveFailureBanner />
     </ThemeProvider>
   );
 }

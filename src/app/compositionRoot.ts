@@ -9,6 +9,7 @@ import { TazelsPreferences } from '../data/preferences/TazelsPreferences';
 import { UserPreferences } from '../data/preferences/UserPreferences';
 import { WeekPreferences } from '../data/preferences/WeekPreferences';
 import { JournalDatabase } from '../data/store/JournalDatabase';
+import { JournalSaver } from '../data/store/JournalSaver';
 import { journalDatabaseConfiguration, onDatabaseCreated, openJournalDatabase } from '../data/store/openJournalDatabase';
 import { StoredTazelTypeRepository } from '../data/store/StoredTazelTypeRepository';
 import { TagCategoriesNotifier } from '../data/store/TagCategoriesNotifier';
@@ -33,7 +34,7 @@ export interface CompositionRoot {
  * Opens the journal once and builds the objects every screen shares, in their fixed order.
  * Runs once per page, outside React's render (which may run twice).
  */
-export function buildCompositionRoot(cloudClient: CloudAuthClient, texts: AppLocalizations, navigator: Navigator): CompositionRoot {
+export function buildCompositionRoot(cloudClient: CloudAuthClient, texts: AppLocalizations, navigator: Navigator, saver: JournalSaver): CompositionRoot {
   const database = openJournalDatabase(journalDatabaseConfiguration(onDatabaseCreated));
   const tazelTypeRepository = new TazelTypeRepository(new StoredTazelTypeRepository(database));
   const tagRepository = new TagRepository(database);
@@ -65,6 +66,7 @@ export function buildCompositionRoot(cloudClient: CloudAuthClient, texts: AppLoc
     // Not shared notifiers, but looked up the same way by every screen.
     .provide(AppLocalizations, texts)
     .provide(JournalDatabase, database)
+    .provide(JournalSaver, saver)
     .provide(Navigator, navigator);
   return { database, objects };
 }

@@ -9,6 +9,8 @@ import { newUuid } from '../data/model/uuid';
 import { UserPreferences } from '../data/preferences/UserPreferences';
 import type { JournalDatabase } from '../data/store/JournalDatabase';
 import type { JournalSaver } from '../data/store/JournalSaver';
+import type { JournalFileStore } from '../platform/journalFile/JournalFileStore';
+import { FailableJournalFileStore } from './failableJournalFileStore';
 import { Navigator } from '../toolkit/Navigator';
 import type { ProvidedObjects } from '../toolkit/providers';
 
@@ -19,6 +21,8 @@ export interface TazelsTestHook {
   categories(): { name: string; tags: string[] }[];
   flush(): Promise<void>;
   saveStatus(): string;
+  /** Makes the journal file's writes fail (or work again), as a full disk would. */
+  failSaves(failing: boolean): void;
   setTheme(choice: ThemePreferences): void;
   setColorScheme(scheme: ColorSchemePreferences): void;
   /** Pushes a named route; the value it is popped with lands in `lastPopped`. */
@@ -37,7 +41,7 @@ declare global {
 }
 
 /** Only in the e2e build: lets browser tests drive the journal below the screens. */
-export function installTestHook(database: JournalDatabase, saver: JournalSaver, objects: ProvidedObjects): void {
+export function installTestHook(database: JournalDatabase, saver: JournalSaver, objects: ProvidedObjects, fileStore: JournalFileStore): void {
   const navigator = objects.lookup(Navigator);
   const userPreferences = objects.lookup(UserPreferences);
   const record = (answer: Promise<unknown>) => {
@@ -52,6 +56,9 @@ export function installTestHook(database: JournalDatabase, saver: JournalSaver, 
     categories: () => categoriesOf(database),
     flush: () => saver.flush(),
     saveStatus: () => saver.status,
+    failSaves: (failing) => {
+      if (fileStore instanceof FailableJournalFileStore) fileStore.failing = failing;
+    },
     setTheme: (choice) => userPreferences.setThemeChoice(choice),
     setColorScheme: (scheme) => userPreferences.setColorScheme(scheme),
     pushNamed: (name, argument) => record(navigator.pushNamed(name, argument)),
