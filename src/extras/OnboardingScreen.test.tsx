@@ -7,7 +7,7 @@ import { AnalyticsHolder } from '../data/analytics/AnalyticsHolder';
 import { ColorPreferences } from '../data/preferences/ColorPreferences';
 import { PreferencesHolder } from '../data/preferences/PreferencesHolder';
 import { UserPreferences } from '../data/preferences/UserPreferences';
-import type { JournalDatabase } from '../data/store/JournalDatabase';
+import { JournalDatabase } from '../data/store/JournalDatabase';
 import { StoredTazelTypeRepository } from '../data/store/StoredTazelTypeRepository';
 import { TagCategoryRepository } from '../data/store/TagCategoryRepository';
 import { TazelRepository } from '../data/store/TazelRepository';
@@ -112,6 +112,7 @@ describe('OnboardingScreen shown again from "About me"', () => {
     navigator = new Navigator({ generateRoute: () => ({ page: null }) });
     const objects = new ProvidedObjects()
       .provide(TazelStore, store)
+      .provide(JournalDatabase, database)
       .provide(UserPreferences, new UserPreferences())
       .provide(ColorPreferences, new ColorPreferences())
       .provide(AppLocalizations, new EnglishLocalizations())

@@ -5,13 +5,11 @@ import type { ReactNode } from 'react';
 import { HomeShell } from '../app/HomeShell';
 import { logOnboardingFinished, logOnboardingStart } from '../data/analytics/analyticsEvents';
 import { JournalDatabase } from '../data/store/JournalDatabase';
-import { journalDatabaseConfiguration, openJournalDatabase } from '../data/store/openJournalDatabase';
 import { TazelStore } from '../data/store/TazelStore';
 import { AppLocalizations, isSpanishText } from '../l10n/AppLocalizations';
 import { useMessageBars } from '../toolkit/MessageBarHost';
 import { useRoute } from '../toolkit/navigatorContext';
 import { Navigator } from '../toolkit/Navigator';
-import type { ProvidedObjects } from '../toolkit/providers';
 import { useListenOn, useProvided, useProvidedObjects } from '../toolkit/providers';
 import { OnboardingBottomBar } from './OnboardingBottomBar';
 import { OnboardingController, ONBOARDING_PAGE_COUNT } from './OnboardingController';
@@ -58,12 +56,6 @@ export function finishOnboarding(controller: OnboardingController, finish: Onboa
   else if (choice !== undefined) logOnboardingFinished(choice);
 }
 
-/** The journal the composition root opened; asking again answers that same instance. */
-function openedJournal(objects: ProvidedObjects): JournalDatabase {
-  if (objects.has(JournalDatabase)) return objects.lookup(JournalDatabase);
-  return openJournalDatabase(journalDatabaseConfiguration(() => {}));
-}
-
 /** The three-page introduction: on the very first start, or again from "About me". */
 export function OnboardingScreen({ firstRun }: { firstRun: boolean }) {
   const [controller] = useState(() => new OnboardingController());
@@ -89,7 +81,8 @@ export function OnboardingScreen({ firstRun }: { firstRun: boolean }) {
     finishOnboarding(controller, {
       firstRun,
       store,
-      database: () => openedJournal(objects),
+      // Only a first run writes; the journal is the one the composition root opened.
+      database: () => objects.lookup(JournalDatabase),
       texts,
       navigator,
       close: () => route.pop(),

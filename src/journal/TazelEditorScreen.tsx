@@ -45,7 +45,6 @@ export interface TazelEditorScreenProps {
   isNew: boolean;
 }
 
-
 /**
  * Creates or changes the entry of one day. It works on a copy (the draft); only the save button
  * writes, and leaving with changes asks first.
