@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { openJournal, reloadApp } from './support/app';
 import { journalWithEntries } from './support/journalFixtures';
-import { JOURNAL_FILE, putStoredFile, storedFileBytes, storedFileNames } from './support/journalStorage';
+import { JOURNAL_FILE, storedFileBytes, storedFileNames } from './support/journalStorage';
+import { seedApp } from './support/seedApp';
 import { bubble } from './support/scoreBubbles';
 
 test.describe('the journal file in the browser', () => {
@@ -25,13 +26,17 @@ test.describe('the journal file in the browser', () => {
 
   test('unreadable stored bytes are kept as they are and the user is told', async ({ page }) => {
     const garbage = Array.from({ length: 2048 }, (_, i) => (i * 7 + 3) % 256);
-    await page.goto('/missing-page-to-reach-the-origin');
-    await putStoredFile(page, JOURNAL_FILE, garbage);
+    await seedApp(page, { journal: Uint8Array.from(garbage) });
     await page.goto('/');
     await expect(page.getByRole('alert')).toContainText('Your journal could not be opened');
     expect(await storedFileBytes(page, JOURNAL_FILE)).toEqual(garbage);
     const names = await storedFileNames(page);
     expect(names.filter((name) => name.startsWith(`${JOURNAL_FILE}.unreadable-`))).toHaveLength(1);
+    // A second start with the same bytes keeps them, and still only one copy aside.
+    await page.reload();
+    await expect(page.getByRole('alert')).toContainText('Your journal could not be opened');
+    expect(await storedFileBytes(page, JOURNAL_FILE)).toEqual(garbage);
+    expect((await storedFileNames(page)).filter((name) => name.startsWith(`${JOURNAL_FILE}.unreadable-`))).toHaveLength(1);
   });
 
   test('a second tab says the journal is open elsewhere and can take it over', async ({ page, context }) => {

@@ -23,28 +23,6 @@ export function storedFileNames(page: Page): Promise<string[]> {
   );
 }
 
-/** Puts bytes under a file name before the app starts (the page must be on the app's origin). */
-export function putStoredFile(page: Page, name: string, bytes: number[]): Promise<void> {
-  return page.evaluate(
-    ([fileName, data]) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('tazels');
-        open.onupgradeneeded = () => open.result.createObjectStore('files');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('files', 'readwrite');
-          tx.objectStore('files').put(new Uint8Array(data as number[]), fileName as string);
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    [name, bytes] as const,
-  );
-}
-
 export function storedFileBytes(page: Page, name: string): Promise<number[] | undefined> {
   return page.evaluate(
     (fileName) =>
