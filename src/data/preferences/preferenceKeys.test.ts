@@ -4,7 +4,9 @@ import { MemoryPreferenceStore } from '../../platform/preferences/memoryPreferen
 import { Tag, tagJsonText } from '../model/Tag';
 import { TagCategory } from '../model/TagCategory';
 import { TazelTypeRegistry } from '../model/TazelType';
+import { Palette } from '../../style/Palette';
 import { AppMigrationPreferences } from './AppMigrationPreferences';
+import { ColorPreferences } from './ColorPreferences';
 import { CloudPreferences } from './CloudPreferences';
 import { FilteringProvider } from './FilteringProvider';
 import { LocalAuthPreferences } from './LocalAuthPreferences';
@@ -14,6 +16,7 @@ import { RealmPreferences } from './RealmPreferences';
 import { ReminderPreferences } from './ReminderPreferences';
 import { ReportsPreferences } from './ReportsPreferences';
 import { TazelsPreferences } from './TazelsPreferences';
+import { UserPreferences } from './UserPreferences';
 import { VersionPreferences } from './VersionPreferences';
 import { WeekPreferences } from './WeekPreferences';
 
@@ -25,6 +28,10 @@ function useStore(initial: Record<string, PreferenceValue> = {}): void {
 }
 
 beforeEach(() => useStore());
+
+const ownPalette = 'FF0000-FF8800-FFFF00-88FF00-00FF00';
+const defaultPaletteText = ColorPreferences.defaultPalette.toText();
+const paletteText = (palette: Palette) => palette.toText();
 
 const workTag = Tag.intern(null, 'work', TagCategory.intern(null, 'Places', TazelTypeRegistry.current));
 
@@ -53,6 +60,13 @@ const keyCases: KeyCase[] = [
   { storedKey: 'ReportsPreferencesCUSTOM_REPORTS', type: 'list', whenUnset: [], stored: ['March 1, 2024#March 31, 2024#Spring'], readsAs: ['March 1, 2024#March 31, 2024#Spring'], read: () => new ReportsPreferences().customReportTexts },
   { storedKey: 'ReminderPreferencesREMINDER_ENABLED', type: 'boolean', whenUnset: true, stored: false, readsAs: false, read: () => new ReminderPreferences().reminderEnabled },
   { storedKey: 'ReminderPreferencesREMINDER_TIME', type: 'integer', whenUnset: { hour: 20, minute: 0 }, stored: 930, readsAs: { hour: 9, minute: 30 }, read: () => new ReminderPreferences().reminderTime },
+  { storedKey: 'UserPreferencesTHEME', type: 'text', whenUnset: 'systemTheme', stored: 'dark', readsAs: 'dark', read: () => new UserPreferences().themeChoice },
+  { storedKey: 'UserPreferencesCOLOR_SCHEME', type: 'text', whenUnset: 'pink', stored: 'blue', readsAs: 'blue', read: () => new UserPreferences().colorScheme },
+  { storedKey: 'UserPreferencesUSE_MONOCHROME_THEME', type: 'boolean', whenUnset: false, stored: true, readsAs: true, read: () => new UserPreferences().useMonochromeTheme },
+  { storedKey: 'ColorPreferencesPALETTE_TYPE', type: 'text', whenUnset: 'divergent', stored: 'store', readsAs: 'store', read: () => new ColorPreferences().paletteType },
+  { storedKey: 'ColorPreferencesCURRENT_PALETTE', type: 'text', whenUnset: defaultPaletteText, stored: ownPalette, readsAs: ownPalette, read: () => new ColorPreferences().currentPalette.toText() },
+  { storedKey: 'ColorPreferencesPALETTE_FOR_TYPE_custom', type: 'text', whenUnset: undefined, stored: ownPalette, readsAs: ownPalette, read: () => new ColorPreferences().paletteForType('custom')?.toText() },
+  { storedKey: 'ColorPreferencesCUSTOM_PALETTES', type: 'list', whenUnset: [], stored: [ownPalette], readsAs: [ownPalette], read: () => new ColorPreferences().customPalettes.map(paletteText) },
   { storedKey: 'FilteringProvider_filteringEnabledKey', type: 'boolean', whenUnset: false, stored: true, readsAs: true, read: () => new FilteringProvider().enabled },
   { storedKey: 'FilteringProvider_lowerBoundKey', type: 'integer', whenUnset: 1, stored: 3, readsAs: 3, read: () => new FilteringProvider().scoreRange.lowerBound },
   { storedKey: 'FilteringProvider_upperBoundKey', type: 'integer', whenUnset: 5, stored: 4, readsAs: 4, read: () => new FilteringProvider().scoreRange.upperBound },
@@ -99,6 +113,10 @@ function setterCase<G extends ObservablePreferenceGroup>(c: SetterCase<G>): Sett
 }
 
 const setterCases = [
+  setterCase({ name: 'UserPreferences.setThemeChoice', make: () => new UserPreferences(), write: (g) => g.setThemeChoice('light'), storedKey: 'UserPreferencesTHEME', storedValue: 'light', read: (g) => g.themeChoice, readsAs: 'light' }),
+  setterCase({ name: 'UserPreferences.setColorScheme', make: () => new UserPreferences(), write: (g) => g.setColorScheme('bw'), storedKey: 'UserPreferencesCOLOR_SCHEME', storedValue: 'bw', read: (g) => g.colorScheme, readsAs: 'bw' }),
+  setterCase({ name: 'ColorPreferences.setCurrentPalette', make: () => new ColorPreferences(), write: (g) => g.setCurrentPalette(Palette.parse(ownPalette)), storedKey: 'ColorPreferencesCURRENT_PALETTE', storedValue: ownPalette, read: (g) => g.currentPalette.toText(), readsAs: ownPalette }),
+  setterCase({ name: 'ColorPreferences.saveCustomPalettes', make: () => new ColorPreferences(), write: (g) => g.saveCustomPalettes([Palette.parse(ownPalette)]), storedKey: 'ColorPreferencesCUSTOM_PALETTES', storedValue: [ownPalette], read: (g) => g.customPalettes.map(paletteText), readsAs: [ownPalette] }),
   setterCase({ name: 'RealmPreferences.setRequiresInit', make: () => new RealmPreferences(), write: (g) => g.setRequiresInit(false), storedKey: 'RealmPreferencesREQUIRES_INIT', storedValue: false, read: (g) => g.requiresInit, readsAs: false }),
   setterCase({ name: 'RealmPreferences.setErrorOnInit', make: () => new RealmPreferences(), write: (g) => g.setErrorOnInit(), storedKey: 'RealmPreferencesERROR_ON_INIT', storedValue: true, read: (g) => g.requiresInit, readsAs: true }),
   setterCase({ name: 'AppMigrationPreferences.setMigrationDone', make: () => new AppMigrationPreferences(), write: (g) => g.setMigrationDone(), storedKey: 'AppMigrationPreferencesMIGRATION_DONE', storedValue: true, read: (g) => g.migrationDone, readsAs: true }),
