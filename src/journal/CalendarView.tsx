@@ -50,6 +50,12 @@ export function CalendarView({ firstDayOfWeek }: { firstDayOfWeek: number }) {
     estimateSize: () => itemSize,
     paddingEnd: bottomPadding,
     overscan: 2,
+    // Started once the page size is known, at the bottom where the scroller is anchored and with
+    // the scroller's measured size: the pages drawn first are the ones that stay, not the oldest
+    // ones (or too few) thrown away and drawn again when the scroll and the size land.
+    enabled: side > 0,
+    initialOffset: (instance) => Math.max(0, instance.getTotalSize() - viewport.height),
+    initialRect: viewport,
   });
   useLayoutEffect(() => virtualizer.measure(), [virtualizer, itemSize]);
   const totalSize = virtualizer.getTotalSize();

@@ -5,8 +5,8 @@ import { RealmTag } from '../model/RealmTag';
 import { RealmTagType } from '../model/RealmTagType';
 import { RealmTazel } from '../model/RealmTazel';
 import { RealmTazelType } from '../model/RealmTazelType';
-import type { JournalDatabase } from './JournalDatabase';
-import { openTestJournal, reopenTestJournal } from './testJournal';
+import { JournalDatabase } from './JournalDatabase';
+import { openTestJournal, reopenTestJournal, testSqliteEngine } from './testJournal';
 
 const MOOD_ID = '00000000-0000-4000-8000-00000000000a';
 const CATEGORY_ID = '00000000-0000-4000-8000-00000000000b';
@@ -144,6 +144,38 @@ describe('queries', () => {
 
   it('find answers none for an unknown id', async () => {
     expect((await openTestJournal()).find(RealmTazel, 'missing')).toBeUndefined();
+  });
+});
+
+describe('entries read with their tags', () => {
+  // Entries written out of day order, one sharing a tag, one without tags, and a link whose
+  // tag row is gone (as a file written elsewhere may hold): the reads must not mix them up.
+  async function mixedJournal(): Promise<JournalDatabase> {
+    const engine = await testSqliteEngine();
+    const connection = engine.open();
+    const database = new JournalDatabase(connection);
+    database.write(() => {
+      database.add(tazelRow(3, [tagRow(2), tagRow(9), tagRow(1)]));
+      database.add(tazelRow(1, [tagRow(1)]));
+      database.add(tazelRow(2));
+    });
+    connection.run('DELETE FROM RealmTag WHERE id = ?', [tagRow(9).id]);
+    return database;
+  }
+
+  const tagNames = (tazels: RealmTazel[]) => tazels.map((tazel) => [tazel.notes, tazel.tags.map((tag) => tag.name)]);
+
+  it.each([
+    ['all', (database: JournalDatabase) => database.all(RealmTazel).snapshot(), [['day 3', ['tag 2', 'tag 1']], ['day 1', ['tag 1']], ['day 2', []]]],
+    ['a query', (database: JournalDatabase) => database.query(RealmTazel, 'dateUTC == $0', utcMidnight(2024, 1, 3)).snapshot(), [['day 3', ['tag 2', 'tag 1']]]],
+    ['find', (database: JournalDatabase) => [database.find(RealmTazel, tazelRow(1).id)!], [['day 1', ['tag 1']]]],
+  ])('%s gives each entry its own tags in their order, without a missing tag', async (_, read, expected) => {
+    expect(tagNames(read(await mixedJournal()))).toEqual(expected);
+  });
+
+  it('shares one object per stored tag among the entries of one read', async () => {
+    const [third, first] = (await mixedJournal()).all(RealmTazel).snapshot();
+    expect(third.tags[1]).toBe(first.tags[0]);
   });
 });
 

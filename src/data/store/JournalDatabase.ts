@@ -156,29 +156,38 @@ export class JournalDatabase {
   private load<C extends SchemaClass>(schemaClass: C, where: string, params: SqlValue[]): ObjectOf<C>[] {
     const mapping = mappingOf(schemaClass);
     const filter = where ? ` WHERE ${where}` : '';
-    const rows = this.connection.select(`SELECT ${mapping.columns.map((c) => `"${c}"`).join(', ')} FROM ${mapping.table}${filter} ORDER BY rowid`, params);
+    const withTags = schemaClass === RealmTazel;
+    // An entry's rowid, after its columns, says which entry a tag link belongs to.
+    const rowid = withTags ? ', rowid' : '';
+    const rows = this.connection.select(`SELECT ${mapping.columns.map((c) => `"${c}"`).join(', ')}${rowid} FROM ${mapping.table}${filter} ORDER BY rowid`, params);
     const objects = rows.map((row) => mapping.fromRow(row));
-    if (schemaClass === RealmTazel && objects.length > 0) this.attachTags(objects as RealmTazel[], filter, params);
+    if (withTags && objects.length > 0) {
+      const rowidAt = mapping.columns.length;
+      this.attachTags(new Map(rows.map((row, index) => [Number(row[rowidAt]), objects[index] as RealmTazel])), filter, params);
+    }
     return objects;
   }
 
-  private attachTags(tazels: RealmTazel[], filter: string, params: SqlValue[]): void {
-    const byId = new Map(tazels.map((tazel) => [tazel.id, tazel]));
+  /**
+   * Reading a whole journal is mostly text decoding, so each link carries only its entry's
+   * rowid and its tag's id, and every tag is read once; links to a missing tag are left out.
+   */
+  private attachTags(byRowid: Map<number, RealmTazel>, filter: string, params: SqlValue[]): void {
     const links = this.connection.select(
-      `SELECT l.tazelId, t.id, t.typeId, t.name FROM ${TAZEL_TAGS_TABLE} l JOIN RealmTag t ON t.id = l.tagId ` +
-        `WHERE l.tazelId IN (SELECT id FROM RealmTazel${filter}) ORDER BY l.tazelId, l.position`,
+      `SELECT z.r, l.tagId FROM (SELECT rowid AS r, id FROM RealmTazel${filter}) z JOIN ${TAZEL_TAGS_TABLE} l ON l.tazelId = z.id ORDER BY z.r, l.position`,
       params,
     );
+    if (links.length === 0) return;
+    // Every tag when every entry is read: far cheaper than finding the linked ones.
+    const linkedOnly = filter ? ` WHERE id IN (SELECT tagId FROM ${TAZEL_TAGS_TABLE} WHERE tazelId IN (SELECT id FROM RealmTazel${filter}))` : '';
     // One object per stored tag, shared by every entry that links it.
     const tags = new Map<string, RealmTag>();
-    for (const [tazelId, id, typeId, name] of links) {
-      const tagId = String(id);
-      let tag = tags.get(tagId);
-      if (!tag) {
-        tag = new RealmTag(tagId, String(typeId), String(name));
-        tags.set(tagId, tag);
-      }
-      byId.get(String(tazelId))?.tags.push(tag);
+    for (const [id, typeId, name] of this.connection.select(`SELECT id, typeId, name FROM RealmTag${linkedOnly}`, params)) {
+      tags.set(String(id), new RealmTag(String(id), String(typeId), String(name)));
+    }
+    for (const [tazelRowid, tagId] of links) {
+      const tag = tags.get(String(tagId));
+      if (tag) byRowid.get(Number(tazelRowid))?.tags.push(tag);
     }
   }
 }
