@@ -20,6 +20,7 @@ import { appLocalizationsForLanguages } from './l10n/appLocalizationsDelegate';
 import { setDateFormattingLocale } from './l10n/dateFormatting';
 import { chooseLocale } from './l10n/localeChoice';
 import { RecordingAnalytics } from './platform/analytics/recordingAnalytics';
+import type { CloudAuthClient } from './platform/cloudAuth/CloudAuthClient';
 import { cloudSettingsFromEnvironment } from './platform/cloudAuth/CloudAuthClient';
 import { inertCloudAuthClient } from './platform/cloudAuth/inertCloudAuthClient';
 import { RecordingCrashReporter } from './platform/crashReports/CrashReporter';
@@ -45,23 +46,29 @@ function reloadAndTakeOver(): void {
   location.reload();
 }
 
-function showApp(root: Root, startup: JournalFileStartup, fileStore: JournalFileStore): void {
+interface AppServices {
+  readonly fileStore: JournalFileStore;
+  readonly cloud: CloudAuthClient;
+}
+
+function showApp(root: Root, startup: JournalFileStartup, services: AppServices): void {
   if (startup.kind === 'unreadable') {
     root.render(<JournalFileNotice kind="unreadable" locale={locale} />);
     return;
   }
   if (startup.kind === 'elsewhere') {
+    const takeOver = () => void startup.takeOver().then((next) => showApp(root, next, services));
     if (sessionStorage.getItem(TAKE_OVER_FLAG)) {
       sessionStorage.removeItem(TAKE_OVER_FLAG);
-      void startup.takeOver().then((next) => showApp(root, next, fileStore));
-      return;
+      takeOver();
+    } else {
+      root.render(<JournalFileNotice kind="elsewhere" locale={locale} onUseHere={takeOver} />);
     }
-    root.render(<JournalFileNotice kind="elsewhere" locale={locale} onUseHere={() => void startup.takeOver().then((next) => showApp(root, next, fileStore))} />);
     return;
   }
   const appNavigator = new Navigator({ generateRoute, observers: [appRouteObserver] });
-  const { database, objects } = buildCompositionRoot(cloudClient(), appLocalizationsForLanguages(navigator.languages), appNavigator, startup.saver);
-  if (import.meta.env.MODE === 'e2e') installTestHook(database, startup.saver, objects, fileStore);
+  const { database, objects } = buildCompositionRoot(services.cloud, appLocalizationsForLanguages(navigator.languages), appNavigator, startup.saver);
+  if (import.meta.env.MODE === 'e2e') installTestHook(database, startup.saver, objects, services.fileStore);
   root.render(
     <StrictMode>
       <AppRoot objects={objects} navigator={appNavigator} messageBars={new MessageBars()} />
@@ -70,7 +77,7 @@ function showApp(root: Root, startup: JournalFileStartup, fileStore: JournalFile
 }
 
 /** No cloud settings in this build means no cloud account: the client stays inert. */
-function cloudClient() {
+function cloudClient(): CloudAuthClient {
   const settings = cloudSettingsFromEnvironment(import.meta.env as Record<string, string | undefined>);
   if (settings.url && settings.publicKey) console.debug('Cloud settings are given, but this build has no cloud client');
   return inertCloudAuthClient;
@@ -87,7 +94,8 @@ async function main(): Promise<void> {
   setErrorReporter((error, fatal) => crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, fatal));
   installErrorHooks(crashReporter);
   AnalyticsHolder.set(new RecordingAnalytics());
-  await cloudClient().initialize();
+  const cloud = cloudClient();
+  await cloud.initialize();
 
   const engine = await loadWebSqliteEngine();
   const fileStore = import.meta.env.MODE === 'e2e' ? new FailableJournalFileStore(new IndexedDbJournalFileStore()) : new IndexedDbJournalFileStore();
@@ -97,7 +105,7 @@ async function main(): Promise<void> {
     // This tab's database is stale once another tab writes; only a fresh start may write again.
     () => root.render(<JournalFileNotice kind="elsewhere" locale={locale} onUseHere={reloadAndTakeOver} />),
   );
-  showApp(root, startup, fileStore);
+  showApp(root, startup, { fileStore, cloud });
 }
 
 void main();
