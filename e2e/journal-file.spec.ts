@@ -63,4 +63,24 @@ test.describe('the journal file in the browser', () => {
     await reloadApp(page);
     expect(await page.evaluate(() => window.__tazelsTest!.entries().map((entry) => entry.states))).toEqual([[3]]);
   });
+
+  test('persistent storage is asked for once the journal holds an entry', async ({ page }) => {
+    await page.addInitScript(() => {
+      const calls = { persist: 0 };
+      (window as unknown as { persistCalls: typeof calls }).persistCalls = calls;
+      navigator.storage.persisted = () => Promise.resolve(false);
+      navigator.storage.persist = () => {
+        calls.persist++;
+        return Promise.resolve(true);
+      };
+    });
+    await openJournal(page, await journalWithEntries([]));
+    const persistCalls = () => page.evaluate(() => (window as unknown as { persistCalls: { persist: number } }).persistCalls.persist);
+    await page.evaluate(() => window.__tazelsTest!.flush());
+    expect(await persistCalls()).toBe(0);
+    await page.getByRole('button', { name: 'Add your first Tazel' }).click();
+    await bubble(page.getByRole('main'), 5).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect.poll(persistCalls).toBe(1);
+  });
 });
