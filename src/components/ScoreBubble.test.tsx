@@ -44,10 +44,15 @@ describe('ScoreBubble', () => {
     expect(container.querySelector('[data-selected="true"]')).not.toBeNull();
   });
 
-  it('calls onTap when pressed', async () => {
+  it('calls onTap when its button, named by the score, is pressed', async () => {
     const onTap = vi.fn();
     renderWithAppTheme(<ScoreBubble score={3} onTap={onTap} />, { objects });
-    await userEvent.click(screen.getByRole('button'));
+    await userEvent.click(screen.getByRole('button', { name: '3' }));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('is no button when it cannot be tapped', () => {
+    renderWithAppTheme(<ScoreBubble score={3} />, { objects });
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

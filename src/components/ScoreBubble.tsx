@@ -34,7 +34,8 @@ export function ScoreBubble({ score, selected = false, dimUnselected = false, si
       }}
     >
       <Box sx={{ width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <MoodIconButton size={size} icon={moodIconFor(score)} color={color} onTap={onTap} />
+        {/* A bubble to choose is named by its score, so it can be found without seeing its colour. */}
+        <MoodIconButton size={size} icon={moodIconFor(score)} color={color} onTap={onTap} label={onTap ? String(score) : undefined} />
       </Box>
     </Box>
   );
