@@ -2,6 +2,7 @@ import type { LiveResults } from './LiveResults';
 import type { JournalDatabase } from './JournalDatabase';
 import type { ObjectOf, SchemaClass } from './journalSchema';
 import type { QueryArgument } from './queryPredicate';
+import { isProgrammingFault } from './isProgrammingFault';
 
 /**
  * Validates and writes the stored objects of one schema class. Every write is its own
@@ -62,7 +63,7 @@ export abstract class StoredObjectRepository<C extends SchemaClass> {
    * range errors and the like) still reach the crash reporter.
    */
   protected static noneUnlessFault(error: unknown): undefined {
-    if (error instanceof TypeError || error instanceof RangeError || error instanceof ReferenceError || error instanceof SyntaxError) throw error;
+    if (isProgrammingFault(error)) throw error;
     return undefined;
   }
 }

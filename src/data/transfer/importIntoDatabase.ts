@@ -9,6 +9,7 @@ import { TagRepository } from '../store/TagRepository';
 import { TazelRepository } from '../store/TazelRepository';
 import { TazelTypeRepository } from '../store/TazelTypeRepository';
 import { ValidationException } from '../store/validationExceptions';
+import { isProgrammingFault } from '../store/isProgrammingFault';
 
 export interface ImportCounts {
   categories: number;
@@ -61,7 +62,7 @@ export function importIntoDatabase(
 
     for (const entry of entries) count('entries', addUnlessRefused(() => tazelRepository.add(entry.withTagNamesCut())));
   } catch (error) {
-    if (isFault(error)) throw error;
+    if (isProgrammingFault(error)) throw error;
     preferences.setErrorOnInit();
     return { done: false, written, skipped };
   }
@@ -77,8 +78,4 @@ function addUnlessRefused(add: () => boolean): boolean {
     if (error instanceof ValidationException) return false;
     throw error;
   }
-}
-
-function isFault(error: unknown): boolean {
-  return error instanceof TypeError || error instanceof RangeError || error instanceof ReferenceError || error instanceof SyntaxError;
 }
