@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { divergentPalettes } from '../src/style/paletteTables';
-import { blueOf, greenOf, redOf } from '../src/style/color';
+import { divergentPalettes } from '../src/data/model/paletteTables';
+import { blueOf, greenOf, redOf } from '../src/data/model/color';
 import { contrastColor } from '../src/style/contrastColor';
 import type { TazelsArrangement } from '../src/data/model/enums';
 import { openJournal } from './support/app';

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { ColorPreferences } from '../src/data/preferences/ColorPreferences';
 import { PreferencesHolder } from '../src/data/preferences/PreferencesHolder';
 import { MemoryPreferenceStore } from '../src/platform/preferences/memoryPreferenceStore';
-import { blueOf, greenOf, redOf } from '../src/style/color';
+import { blueOf, greenOf, redOf } from '../src/data/model/color';
 import { openJournal, reloadApp } from './support/app';
 import { journalWithEntries } from './support/journalFixtures';
 import { bubble, chosenBubbleIcon, moodIconOf } from './support/scoreBubbles';

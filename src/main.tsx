@@ -16,7 +16,7 @@ import { FailableJournalFileStore } from './app/failableJournalFileStore';
 import { installTestHook } from './app/testHook';
 import { AnalyticsHolder } from './data/analytics/AnalyticsHolder';
 import { PreferencesHolder } from './data/preferences/PreferencesHolder';
-import { appLocalizationsForLanguages } from './l10n/appLocalizationsDelegate';
+import { AppLanguage } from './l10n/AppLanguage';
 import { setDateFormattingLocale } from './l10n/dateFormatting';
 import { chooseLocale } from './l10n/localeChoice';
 import { RecordingAnalytics } from './platform/analytics/recordingAnalytics';
@@ -33,7 +33,7 @@ import { LocalStoragePreferenceStore } from './platform/preferences/localStorage
 import { loadWebSqliteEngine } from './platform/sqlite/webSqliteEngine';
 import { requestPersistentStorage } from './platform/storage/persistentStorage';
 import { browserTabLock } from './platform/tabLock/webTabLock';
-import { setErrorReporter } from './toolkit/errorReporting';
+import { setErrorReporter } from './toolkit/core/errorReporting';
 import { MessageBars } from './toolkit/MessageBars';
 import { Navigator } from './toolkit/Navigator';
 
@@ -67,7 +67,7 @@ function showApp(root: Root, startup: JournalFileStartup, services: AppServices)
     return;
   }
   const appNavigator = new Navigator({ generateRoute, observers: [appRouteObserver] });
-  const { database, objects } = buildCompositionRoot(services.cloud, appLocalizationsForLanguages(navigator.languages), appNavigator, startup.saver);
+  const { database, objects } = buildCompositionRoot(services.cloud, new AppLanguage(locale), appNavigator, startup.saver);
   if (import.meta.env.MODE === 'e2e') installTestHook(database, startup.saver, objects, services.fileStore);
   root.render(
     <StrictMode>

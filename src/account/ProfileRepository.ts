@@ -1,5 +1,5 @@
 import type { CloudAuthClient } from '../platform/cloudAuth/CloudAuthClient';
-import { ChangeNotifier } from '../toolkit/ChangeNotifier';
+import { ChangeNotifier } from '../toolkit/core/ChangeNotifier';
 
 export interface UserProfile {
   readonly userId: string | undefined;

@@ -2,8 +2,8 @@ import { AppBar, Box, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Tazel } from '../data/model/Tazel';
 import { TazelsRoutes } from '../data/model/enums';
-import { DayView } from '../journal/DayView';
-import { TazelEditorScreen } from '../journal/TazelEditorScreen';
+import { DayView } from '../journal/dayView/DayView';
+import { TazelEditorScreen } from '../journal/editor/TazelEditorScreen';
 import type { Route, RouteSettings } from '../toolkit/Navigator';
 
 /** The argument of "editTazel": the entry to edit and whether it is new. */

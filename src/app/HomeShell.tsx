@@ -6,7 +6,7 @@ import { GlowEffect } from '../components/GlowEffect';
 import { PulsingDot } from '../components/PulsingDot';
 import { CloudPreferences } from '../data/preferences/CloudPreferences';
 import { TazelStore } from '../data/store/TazelStore';
-import { HomePage } from '../journal/HomePage';
+import { HomePage } from '../journal/home/HomePage';
 import { AppLocalizations, isSpanishText } from '../l10n/AppLocalizations';
 import { useIsWideLayout } from '../toolkit/layoutRules';
 import { useProvided } from '../toolkit/providers';

@@ -21,6 +21,7 @@ import { TazelStore } from '../data/store/TazelStore';
 import { TazelTypeRepository } from '../data/store/TazelTypeRepository';
 import { AppLockState } from '../extras/AppLockState';
 import type { CloudAuthClient } from '../platform/cloudAuth/CloudAuthClient';
+import { AppLanguage } from '../l10n/AppLanguage';
 import { AppLocalizations } from '../l10n/AppLocalizations';
 import { Navigator } from '../toolkit/Navigator';
 import { ProvidedObjects } from '../toolkit/providers';
@@ -34,7 +35,7 @@ export interface CompositionRoot {
  * Opens the journal once and builds the objects every screen shares, in their fixed order.
  * Runs once per page, outside React's render (which may run twice).
  */
-export function buildCompositionRoot(cloudClient: CloudAuthClient, texts: AppLocalizations, navigator: Navigator, saver: JournalSaver): CompositionRoot {
+export function buildCompositionRoot(cloudClient: CloudAuthClient, language: AppLanguage, navigator: Navigator, saver: JournalSaver): CompositionRoot {
   const database = openJournalDatabase(journalDatabaseConfiguration(onDatabaseCreated));
   const tazelTypeRepository = new TazelTypeRepository(new StoredTazelTypeRepository(database));
   const tagRepository = new TagRepository(database);
@@ -64,7 +65,8 @@ export function buildCompositionRoot(cloudClient: CloudAuthClient, texts: AppLoc
     .provide(FilteringProvider, new FilteringProvider())
     .provide(ProfileRepository, profileRepository)
     // Not shared notifiers, but looked up the same way by every screen.
-    .provide(AppLocalizations, texts)
+    .provide(AppLanguage, language)
+    .provide(AppLocalizations, language.localizations)
     .provide(JournalDatabase, database)
     .provide(JournalSaver, saver)
     .provide(Navigator, navigator);

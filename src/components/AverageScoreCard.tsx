@@ -3,7 +3,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { ColorPreferences } from '../data/preferences/ColorPreferences';
-import { cssColor, withOpacity } from '../style/color';
+import { cssColor, withOpacity } from '../data/model/color';
 import { useProvided } from '../toolkit/providers';
 import { moodIcons } from './moodIcons';
 import { MoodIconButton } from './MoodIconButton';

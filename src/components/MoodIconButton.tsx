@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import type { Color } from '../style/color';
-import { cssColor } from '../style/color';
+import type { Color } from '../data/model/color';
+import { cssColor } from '../data/model/color';
 import type { IconCode } from '../style/icons';
 import { AppIcon } from './AppIcon';
 import { moodIconColors } from './moodIconColors';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { AppStyle } from '../style/AppStyle';
-import { cssColor } from '../style/color';
-import type { Palette } from '../style/Palette';
+import { cssColor } from '../data/model/color';
+import type { Palette } from '../data/model/Palette';
 
 /** Five equal boxes, one per score colour, filling the parent inside a small rounded clip. */
 export function PalettePreview({ palette }: { palette: Palette }) {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { cssColor } from '../style/color';
+import { cssColor } from '../data/model/color';
 
 const PATTERN_URL = `${import.meta.env.BASE_URL}assets/pattern_256.png`;
 

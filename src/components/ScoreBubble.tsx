@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { cssColor, withOpacity } from '../style/color';
+import { cssColor, withOpacity } from '../data/model/color';
 import { moodIconFor } from './moodIcons';
 import { MoodIconButton } from './MoodIconButton';
 import { useCurrentPalette } from './useCurrentPalette';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import type { Tazel } from '../data/model/Tazel';
-import { cssColor, withOpacity } from '../style/color';
+import { cssColor, withOpacity } from '../data/model/color';
 import { moodIconFor } from './moodIcons';
 import { MoodIconButton } from './MoodIconButton';
 import { connectorPath, scoresRowLayout } from './scoresRowLayout';

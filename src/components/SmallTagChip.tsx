@@ -1,6 +1,6 @@
 import Chip from '@mui/material/Chip';
 import { useTheme } from '@mui/material/styles';
-import { cssColor } from '../style/color';
+import { cssColor } from '../data/model/color';
 
 /** A tiny chip that only lists a tag: always drawn as selected, and pressing it does nothing. */
 export function SmallTagChip({ label }: { label: string }) {

@@ -1,6 +1,6 @@
 import Chip from '@mui/material/Chip';
 import { useTheme } from '@mui/material/styles';
-import { cssColor } from '../style/color';
+import { cssColor } from '../data/model/color';
 import type { IconCode } from '../style/icons';
 import { AppIcon } from './AppIcon';
 

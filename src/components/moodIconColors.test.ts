@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { colorToHexText } from '../style/color';
+import { colorToHexText } from '../data/model/color';
 import { moodIconColors } from './moodIconColors';
 import { moodIconFor, moodIcons } from './moodIcons';
 

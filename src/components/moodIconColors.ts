@@ -1,5 +1,5 @@
-import type { Color } from '../style/color';
-import { compositeOver, withAlpha } from '../style/color';
+import type { Color } from '../data/model/color';
+import { compositeOver, withAlpha } from '../data/model/color';
 import { contrastColor } from '../style/contrastColor';
 
 const WHITE: Color = 0xffffffff;

@@ -1,5 +1,5 @@
 import { ColorPreferences } from '../data/preferences/ColorPreferences';
-import type { Palette } from '../style/Palette';
+import type { Palette } from '../data/model/Palette';
 import { useSelect } from '../toolkit/providers';
 
 const selectCurrentPalette = (preferences: ColorPreferences): Palette => preferences.currentPalette;

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../toolkit/ChangeNotifier';
+import { ChangeNotifier } from '../toolkit/core/ChangeNotifier';
 
 /** Whether the lock guards this run of the app, and whether the user has unlocked it. */
 export class AppLockState extends ChangeNotifier {

@@ -5,7 +5,7 @@ import RadioGroup, { useRadioGroup } from '@mui/material/RadioGroup';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppStyle } from '../style/AppStyle';
-import { cssColor } from '../style/color';
+import { cssColor } from '../data/model/color';
 
 export interface ChoiceCardProps {
   /** The member this card stands for; the surrounding RadioGroup holds the selection. */

@@ -4,7 +4,7 @@ import Fade from '@mui/material/Fade';
 import { useTheme } from '@mui/material/styles';
 import { AppIcon } from '../components/AppIcon';
 import { AppLocalizations, isSpanishText } from '../l10n/AppLocalizations';
-import { cssColor } from '../style/color';
+import { cssColor } from '../data/model/color';
 import { useListenOn, useProvided } from '../toolkit/providers';
 import { LAST_ONBOARDING_PAGE, ONBOARDING_PAGE_COUNT } from './OnboardingController';
 import type { OnboardingController } from './OnboardingController';

@@ -5,7 +5,7 @@ import { emotionsCategoryTemplate } from '../data/transfer/categoryTemplates';
 import type { FirstImportResult } from '../data/transfer/importIntoDatabase';
 import { importCategoryTemplates } from '../data/transfer/importCategoryTemplates';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { ChangeNotifier } from '../toolkit/ChangeNotifier';
+import { ChangeNotifier } from '../toolkit/core/ChangeNotifier';
 
 export const ONBOARDING_PAGE_COUNT = 3;
 export const LAST_ONBOARDING_PAGE = ONBOARDING_PAGE_COUNT - 1;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ColorSchemePreferences } from '../data/model/enums';
-import { cssColor } from '../style/color';
+import { cssColor } from '../data/model/color';
 import { colorSchemeOf } from '../style/colorSchemes';
 import { ChoiceCard } from './ChoiceCard';
 import { FitText } from './FitText';

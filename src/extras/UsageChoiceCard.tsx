@@ -2,7 +2,7 @@ import { useRadioGroup } from '@mui/material/RadioGroup';
 import { useTheme } from '@mui/material/styles';
 import { AppIcon } from '../components/AppIcon';
 import type { OnBoardingSelection } from '../data/model/enums';
-import { cssColor } from '../style/color';
+import { cssColor } from '../data/model/color';
 import type { IconCode } from '../style/icons';
 import { ChoiceCard } from './ChoiceCard';
 import { FitText } from './FitText';

@@ -1,5 +1,5 @@
-import type { Color } from './color';
-import { colorFromHex, cssColor, withAlpha } from './color';
+import type { Color } from '../data/model/color';
+import { colorFromHex, cssColor, withAlpha } from '../data/model/color';
 
 // The gradient's colours are see-through so the white laid under them shows.
 const GRADIENT_ALPHA = 0xa0;

@@ -1,5 +1,5 @@
 import type { ColorSchemePreferences } from '../data/model/enums';
-import type { Color } from './color';
+import type { Color } from '../data/model/color';
 
 export type Brightness = 'light' | 'dark';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { colorFromHex, colorToHexText, compositeOver } from './color';
+import { colorFromHex, colorToHexText, compositeOver } from '../data/model/color';
 import { contrastColor, darkenColor, lightenColor, relativeLuminance } from './contrastColor';
 
 const hex = (text: string) => colorFromHex(text);

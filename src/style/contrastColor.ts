@@ -1,6 +1,6 @@
-import type { Color } from './color';
-import { alphaOf, argb, blueOf, greenOf, redOf } from './color';
-import { roundHalfAwayFromZero } from './rounding';
+import type { Color } from '../data/model/color';
+import { alphaOf, argb, blueOf, greenOf, redOf } from '../data/model/color';
+import { roundHalfAwayFromZero } from '../data/model/rounding';
 
 // Colours darker than this read better with a lighter companion colour.
 const LIGHT_LUMINANCE = 0.6;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { colorFromHex } from './color';
-import { ACCENT_COLOR_TEXTS, PRIMARY_COLOR_TEXTS } from './paletteTables';
+import { colorFromHex } from '../data/model/color';
+import { ACCENT_COLOR_TEXTS, PRIMARY_COLOR_TEXTS } from '../data/model/paletteTables';
 import { randomPalette } from './randomPalette';
 
 // A fixed sequence: the coin first, then the index draws.

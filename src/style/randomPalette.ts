@@ -1,7 +1,7 @@
-import type { Color } from './color';
-import { colorFromHex } from './color';
-import { Palette } from './Palette';
-import { ACCENT_COLOR_TEXTS, PRIMARY_COLOR_TEXTS } from './paletteTables';
+import type { Color } from '../data/model/color';
+import { colorFromHex } from '../data/model/color';
+import { Palette } from '../data/model/Palette';
+import { ACCENT_COLOR_TEXTS, PRIMARY_COLOR_TEXTS } from '../data/model/paletteTables';
 
 /** Five different colours, all from one of the two lists, in the order they were first drawn. */
 export function randomPalette(random: () => number = Math.random): Palette {

@@ -4,7 +4,7 @@ import { UserPreferences } from '../data/preferences/UserPreferences';
 import type { PreferenceValue } from '../platform/preferences/PreferenceStore';
 import { MemoryPreferenceStore } from '../platform/preferences/memoryPreferenceStore';
 import { AppStyle } from './AppStyle';
-import { colorToHexText } from './color';
+import { colorToHexText } from '../data/model/color';
 import { darkColorSchemeFor, lightColorSchemeFor } from './themes';
 
 function preferencesOver(initial: Record<string, PreferenceValue> = {}): UserPreferences {

@@ -3,7 +3,7 @@ import type { Theme } from '@mui/material/styles';
 import type { UserPreferences } from '../data/preferences/UserPreferences';
 import type { AppColorScheme, SchemeRoles } from './colorSchemes';
 import { colorSchemeOf } from './colorSchemes';
-import { cssColor, withAlpha } from './color';
+import { cssColor, withAlpha } from '../data/model/color';
 
 declare module '@mui/material/styles' {
   interface Palette {

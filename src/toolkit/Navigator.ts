@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from './ChangeNotifier';
-import { reportError } from './errorReporting';
+import { ChangeNotifier } from './core/ChangeNotifier';
+import { reportError } from './core/errorReporting';
 import { browserHistory } from './navigatorHistory';
 import type { NavigatorHistory } from './navigatorHistory';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AfterFrameJobs } from './afterFrameJobs';
 import type { FrameScheduler } from './afterFrameJobs';
-import { setErrorReporter } from './errorReporting';
+import { setErrorReporter } from './core/errorReporting';
 
 /** Frames and tasks that run only when the test says so. */
 function manualFrames() {

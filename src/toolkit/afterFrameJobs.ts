@@ -1,4 +1,4 @@
-import { reportError } from './errorReporting';
+import { reportError } from './core/errorReporting';
 
 export type AfterFrameJob = () => unknown;
 

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import type { ChangeNotifier } from './ChangeNotifier';
+import type { ChangeNotifier } from './core/ChangeNotifier';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ProvidedType<T = unknown> = abstract new (...args: any[]) => T;

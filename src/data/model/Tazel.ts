@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../toolkit/ChangeNotifier';
+import { ChangeNotifier } from '../../toolkit/core/ChangeNotifier';
 import type { CivilDate } from './dateKeys';
 import { tazelDateKey, utcMidnight } from './dateKeys';
 import { combineHashes, hashText } from './hashing';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PreferenceValue } from '../../platform/preferences/PreferenceStore';
 import { MemoryPreferenceStore } from '../../platform/preferences/memoryPreferenceStore';
-import { Palette } from '../../style/Palette';
+import { Palette } from '../model/Palette';
 import type { PaletteType } from '../model/enums';
 import { ColorPreferences } from './ColorPreferences';
 import { PreferencesHolder } from './PreferencesHolder';

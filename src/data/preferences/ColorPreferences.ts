@@ -1,6 +1,6 @@
 import { PaletteType } from '../model/enums';
-import { Palette } from '../../style/Palette';
-import { divergentPalettes, invertedSequentialPalettes, sequentialPalettes, storePalettes } from '../../style/paletteTables';
+import { Palette } from '../model/Palette';
+import { divergentPalettes, invertedSequentialPalettes, sequentialPalettes, storePalettes } from '../model/paletteTables';
 import { ObservablePreferenceGroup } from './PreferenceGroup';
 
 export const CURRENT_PALETTE = 'CURRENT_PALETTE';

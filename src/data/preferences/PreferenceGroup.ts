@@ -1,6 +1,6 @@
 import type { PreferenceStore, PreferenceValue } from '../../platform/preferences/PreferenceStore';
-import { ChangeNotifier } from '../../toolkit/ChangeNotifier';
-import { reportError } from '../../toolkit/errorReporting';
+import { ChangeNotifier } from '../../toolkit/core/ChangeNotifier';
+import { reportError } from '../../toolkit/core/errorReporting';
 import { PreferencesHolder } from './PreferencesHolder';
 
 /** Reads and writes the keys of one group; each key is stored as group name + key. */

@@ -4,7 +4,7 @@ import { MemoryPreferenceStore } from '../../platform/preferences/memoryPreferen
 import { Tag, tagJsonText } from '../model/Tag';
 import { TagCategory } from '../model/TagCategory';
 import { TazelTypeRegistry } from '../model/TazelType';
-import { Palette } from '../../style/Palette';
+import { Palette } from '../model/Palette';
 import { AppMigrationPreferences } from './AppMigrationPreferences';
 import { ColorPreferences } from './ColorPreferences';
 import { CloudPreferences } from './CloudPreferences';

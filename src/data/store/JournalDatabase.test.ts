@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setErrorReporter } from '../../toolkit/errorReporting';
+import { setErrorReporter } from '../../toolkit/core/errorReporting';
 import { utcMidnight } from '../model/dateKeys';
 import { RealmTag } from '../model/RealmTag';
 import { RealmTagType } from '../model/RealmTagType';

@@ -1,5 +1,5 @@
 import type { SqliteConnection, SqlValue } from '../../platform/sqlite/SqliteEngine';
-import { reportError } from '../../toolkit/errorReporting';
+import { reportError } from '../../toolkit/core/errorReporting';
 import { RealmTag } from '../model/RealmTag';
 import { RealmTazel } from '../model/RealmTazel';
 import type { ObjectOf, SchemaClass, SchemaObject } from './journalSchema';

@@ -1,5 +1,5 @@
 import type { JournalFileStore } from '../../platform/journalFile/JournalFileStore';
-import { ChangeNotifier } from '../../toolkit/ChangeNotifier';
+import { ChangeNotifier } from '../../toolkit/core/ChangeNotifier';
 
 export type SaveStatus = 'saved' | 'pending' | 'saving' | 'failed' | 'stopped';
 

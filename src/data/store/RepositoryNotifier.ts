@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../toolkit/ChangeNotifier';
+import { ChangeNotifier } from '../../toolkit/core/ChangeNotifier';
 import type { SchemaClass } from './journalSchema';
 import type { ModelRepository } from './ModelRepository';
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../toolkit/ChangeNotifier';
+import { ChangeNotifier } from '../../toolkit/core/ChangeNotifier';
 import { dateKeyOf, dayOrdinal } from '../model/dateKeys';
 import type { Tag } from '../model/Tag';
 import type { Tazel } from '../model/Tazel';

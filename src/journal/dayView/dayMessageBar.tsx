@@ -1,0 +1,95 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { AppLocalizations, isSpanishText } from '../../l10n/AppLocalizations';
+import { AppStyle } from '../../style/AppStyle';
+import { cssColor } from '../../data/model/color';
+import { MAX_CONTENT_WIDTH } from '../../toolkit/layoutRules';
+import type { MessageBar, MessageBars } from '../../toolkit/MessageBars';
+import { useProvided } from '../../toolkit/providers';
+
+/** How long the day view's bars stay up; its top bar drains over the same time. */
+export const DAY_MESSAGE_BAR_MS = 7000;
+
+const LOW_MEAN_BELOW = 2;
+const HIGH_MEAN_ABOVE = 4;
+
+export type DayMessage = 'lowMean' | 'supportInvitation';
+
+/**
+ * The message a saved entry earns: only a mean that crosses below 2 or above 4 says anything,
+ * so staying low (or high) while editing again does not repeat it.
+ */
+export function dayMessageFor(oldMean: number, newMean: number): DayMessage | null {
+  if (newMean === oldMean) return null;
+  if (newMean < LOW_MEAN_BELOW && oldMean < LOW_MEAN_BELOW) return null;
+  if (newMean > HIGH_MEAN_ABOVE && oldMean > HIGH_MEAN_ABOVE) return null;
+  if (newMean < LOW_MEAN_BELOW) return 'lowMean';
+  if (newMean > HIGH_MEAN_ABOVE) return 'supportInvitation';
+  return null;
+}
+
+const HEART = '\u2764\uFE0F';
+
+const texts = {
+  lowMean: {
+    en: `Maybe today's tazel is not the greatest, but never lose sight of the bigger picture ${HEART}`,
+    es: `Tal vez el tazel de hoy no haya sido el mejor, pero nunca pierdas de vista la imagen completa ${HEART}`,
+  },
+  highMean: {
+    en: 'Glad that you had a good day! Would you consider supporting Tazels?',
+    es: '¡Que bueno que hayas tenido un gran día! ¿Considerarías apoyar Tazels?',
+  },
+  highMeanLink: { en: 'Click here', es: 'Has click aquí' },
+} as const;
+
+function useSpanish(): boolean {
+  return isSpanishText(useProvided(AppLocalizations));
+}
+
+// Padding on the start side and around, none at the end: the card's edge ends the text.
+const messagePadding = { pl: 2, py: 1, pr: 0 } as const;
+
+/** The encouragement after a day whose mean fell below 2. */
+export function LowMeanMessage() {
+  const spanish = useSpanish();
+  const schemeText = cssColor(useTheme().palette.scheme.text);
+  return (
+    <Card elevation={1}>
+      <Typography variant="body2" sx={{ ...messagePadding, color: schemeText }}>
+        {spanish ? texts.lowMean.es : texts.lowMean.en}
+      </Typography>
+    </Card>
+  );
+}
+
+/** The invitation after a day whose mean rose above 4; the whole card is the link. */
+export function SupportInvitationMessage({ onTap }: { onTap: () => void }) {
+  const spanish = useSpanish();
+  return (
+    <Card elevation={1} sx={{ bgcolor: '#FFFFFF', overflow: 'hidden' }}>
+      <CardActionArea onClick={onTap} sx={{ background: AppStyle.brandGradient.css }}>
+        <Typography variant="body2" sx={{ ...messagePadding, color: '#000000' }}>
+          {spanish ? texts.highMean.es : texts.highMean.en}{' '}
+          <Box component="b" sx={{ fontWeight: 700 }}>
+            {spanish ? texts.highMeanLink.es : texts.highMeanLink.en}
+          </Box>
+        </Typography>
+      </CardActionArea>
+    </Card>
+  );
+}
+
+/**
+ * Shows one of the cards above as a floating, see-through bar for seven seconds, `liftedBy`
+ * above the bottom edge so it floats over the screen's own bottom controls rather than on them.
+ */
+export function showDayMessageBar(messageBars: MessageBars, card: ReactNode, liftedBy = 0): MessageBar {
+  return messageBars.showMessageBar(
+    <Box sx={{ flexGrow: 1, maxWidth: MAX_CONTENT_WIDTH, m: 1, mb: `${8 + liftedBy}px`, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>{card}</Box>,
+    { durationMs: DAY_MESSAGE_BAR_MS, floating: true, bare: true },
+  );
+}

@@ -1,0 +1,130 @@
+import { closestCenter, DndContext, KeyboardSensor, PointerSensor, useSensor, useSensors } from '@dnd-kit/core';
+import type { DragEndEvent, Modifier } from '@dnd-kit/core';
+import { SortableContext, sortableKeyboardCoordinates, verticalListSortingStrategy } from '@dnd-kit/sortable';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { AppIcon } from '../../components/AppIcon';
+import type { Tazel } from '../../data/model/Tazel';
+import { AppLocalizations } from '../../l10n/AppLocalizations';
+import { cssColor } from '../../data/model/color';
+import { useListenOn, useProvided } from '../../toolkit/providers';
+import { ScoreChoiceBubbles } from './ScoreChoiceBubbles';
+import { gapForMove, moveScore } from './scoreMoves';
+import { SortableScoreRow } from './SortableScoreRow';
+import type { TazelEditorTexts } from './tazelEditorTexts';
+import { tazelEditorTexts } from './tazelEditorTexts';
+
+const ADD_ICON = 0xf537;
+// A tap that moves a little must stay a tap on a bubble, not start a drag.
+const DRAG_START_DISTANCE_PX = 4;
+
+// Rows only move up and down.
+const alongTheRows: Modifier = ({ transform }) => ({ ...transform, x: 0 });
+
+/**
+ * The draft's scores: one row of bubbles for the first score, or, once there are more (or
+ * "Add subtazel" was pressed), one numbered, reorderable row per score and a row that appends.
+ */
+export function ScoresSection({ draft }: { draft: Tazel }) {
+  useListenOn(draft);
+  const texts = tazelEditorTexts(useProvided(AppLocalizations));
+  const [expanded, setExpanded] = useState(false);
+  const multiMode = draft.scores.length >= 2 || expanded;
+  return (
+    <Card sx={{ m: 1, p: 1 }}>
+      {multiMode ? (
+        <NumberedRows draft={draft} texts={texts} onEmptied={() => setExpanded(false)} />
+      ) : (
+        <SingleRow draft={draft} texts={texts} onAddSubtazel={() => setExpanded(true)} />
+      )}
+    </Card>
+  );
+}
+
+interface SingleRowProps {
+  draft: Tazel;
+  texts: TazelEditorTexts;
+  onAddSubtazel: () => void;
+}
+
+function SingleRow({ draft, texts, onAddSubtazel }: SingleRowProps) {
+  const hasScore = draft.scores.length > 0;
+  return (
+    <>
+      <ScoreChoiceBubbles size={44} selectedScore={hasScore ? draft.scores[0] : undefined} onChoose={(score) => draft.setScoreAt(0, score)} />
+      {hasScore && (
+        <Box sx={{ mt: 1, display: 'flex', justifyContent: 'center' }}>
+          <Button startIcon={<AppIcon code={ADD_ICON} />} onClick={onAddSubtazel} sx={{ textTransform: 'none' }}>
+            {texts.addSubtazel}
+          </Button>
+        </Box>
+      )}
+    </>
+  );
+}
+
+interface NumberedRowsProps {
+  draft: Tazel;
+  texts: TazelEditorTexts;
+  onEmptied: () => void;
+}
+
+function NumberedRows({ draft, texts, onEmptied }: NumberedRowsProps) {
+  const sensors = useSensors(
+    useSensor(PointerSensor, { activationConstraint: { distance: DRAG_START_DISTANCE_PX } }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  );
+  const scores = draft.scores;
+  // Taken now: the append row adds after the scores this build shows.
+  const count = scores.length;
+  const rowIds = scores.map((_score, index) => String(index));
+  const onDragEnd = ({ active, over }: DragEndEvent) => {
+    if (!over || active.id === over.id) return;
+    const from = Number(active.id);
+    moveScore(draft, from, gapForMove(from, Number(over.id)));
+  };
+  const remove = (index: number) => {
+    draft.removeScoreAt(index);
+    if (draft.scores.length === 0) onEmptied();
+  };
+  return (
+    <>
+      <DndContext sensors={sensors} collisionDetection={closestCenter} modifiers={[alongTheRows]} onDragEnd={onDragEnd}>
+        <SortableContext items={rowIds} strategy={verticalListSortingStrategy}>
+          {scores.map((score, index) => (
+            <SortableScoreRow
+              key={rowIds[index]}
+              index={index}
+              score={score}
+              removeLabel={texts.removeScore}
+              onChoose={(value) => draft.setScoreAt(index, value)}
+              onRemove={() => remove(index)}
+            />
+          ))}
+        </SortableContext>
+      </DndContext>
+      {count > 0 && <PlusDivider />}
+      <Box role="group" aria-label={texts.addSubtazel}>
+        <ScoreChoiceBubbles size={44} onChoose={(value) => draft.setScoreAt(count, value)} />
+      </Box>
+    </>
+  );
+}
+
+function PlusDivider() {
+  const { scheme } = useTheme().palette;
+  return (
+    <Divider sx={{ my: 0.5 }}>
+      <Box
+        aria-hidden
+        sx={{ display: 'flex', borderRadius: '50%', p: '1px', bgcolor: cssColor(scheme.mutedSurface), color: cssColor(scheme.accent) }}
+      >
+        <AppIcon code={ADD_ICON} size={14} />
+      </Box>
+    </Divider>
+  );
+}

@@ -1,0 +1,169 @@
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import { AppIcon } from '../../components/AppIcon';
+import { GradientActionButton } from '../../components/GradientActionButton';
+import { MarkupText } from '../../components/MarkupText';
+import { ScoresRow } from '../../components/ScoresRow';
+import type { Tazel } from '../../data/model/Tazel';
+import { TagsNotifier } from '../../data/store/TagsNotifier';
+import { TazelStore } from '../../data/store/TazelStore';
+import { AppLocalizations } from '../../l10n/AppLocalizations';
+import { formatDayTitle } from '../../l10n/dateFormatting';
+import { cssColor } from '../../data/model/color';
+import { showConfirmationDialog } from '../../toolkit/dialogs';
+import { reportError } from '../../toolkit/core/errorReporting';
+import { MAX_CONTENT_WIDTH } from '../../toolkit/layoutRules';
+import { useMessageBars } from '../../toolkit/MessageBarHost';
+import { useLeaveGuard, useNavigator, useRoute } from '../../toolkit/navigatorContext';
+import { useListenOn, useProvided } from '../../toolkit/providers';
+import type { EditorWriteOutcome } from './editorWrites';
+import { deleteEntry, saveDraft } from './editorWrites';
+import { NotesEditorCard } from './NotesEditorCard';
+import { refreshDraftTags } from './refreshDraftTags';
+import { ScoresSection } from './ScoresSection';
+import { tazelEditorTexts } from './tazelEditorTexts';
+
+const DELETE_ICON = 0xf695;
+const SAVE_ICON = 0xf0126;
+const WARNING_ICON = 0xf02a1;
+
+/** What the editor is closed with after a save; every other way of closing gives nothing. */
+export interface TazelEditorResult {
+  readonly saved: Tazel;
+}
+
+export interface TazelEditorScreenProps {
+  /** The stored entry of the day, or an empty one for a day without an entry; never changed here. */
+  tazel: Tazel;
+  /** True when nothing is stored for the day, so that saving adds. */
+  isNew: boolean;
+}
+
+/**
+ * Creates or changes the entry of one day. It works on a copy (the draft); only the save button
+ * writes, and leaving with changes asks first.
+ */
+export function TazelEditorScreen({ tazel, isNew }: TazelEditorScreenProps) {
+  const texts = tazelEditorTexts(useProvided(AppLocalizations));
+  const store = useProvided(TazelStore);
+  const tagsNotifier = useProvided(TagsNotifier);
+  const navigator = useNavigator();
+  const route = useRoute();
+  const messageBars = useMessageBars();
+  const { scheme } = useTheme().palette;
+  const [draft] = useState(() => tazel.copy());
+  const [notes, setNotes] = useState(tazel.notes);
+
+  useEffect(() => {
+    const refresh = () => refreshDraftTags(draft, tagsNotifier.all());
+    tagsNotifier.addListener(refresh);
+    return () => tagsNotifier.removeListener(refresh);
+  }, [draft, tagsNotifier]);
+
+  // Values are compared, not edits: a change undone is no change.
+  const hasChanges = () => !draft.equals(tazel) || notes.trim() !== tazel.notes;
+
+  useLeaveGuard(() => {
+    if (!hasChanges()) return true;
+    return showConfirmationDialog(navigator, {
+      title: texts.discardTitle,
+      content: texts.discardText,
+      cancelText: texts.cancel,
+      confirmText: texts.discard,
+    });
+  });
+
+  // A failed write keeps the editor open with the draft as it is, and says so.
+  const reportFailure = (outcome: EditorWriteOutcome, message: string) => {
+    if (!outcome.done && outcome.error !== undefined) reportError(outcome.error);
+    messageBars.showMessageBar(message);
+  };
+
+  const save = () => {
+    if (draft.scores.length === 0) {
+      messageBars.hideMessageBar();
+      messageBars.showMessageBar(texts.noScore);
+      return;
+    }
+    draft.setNotes(notes);
+    const outcome = saveDraft(store, tazel, draft, isNew);
+    if (outcome.done) route.pop({ saved: draft } satisfies TazelEditorResult);
+    else reportFailure(outcome, texts.saveFailed);
+  };
+
+  const confirmDelete = async () => {
+    const confirmed = await showConfirmationDialog(navigator, {
+      icon: <AppIcon code={WARNING_ICON} sx={{ color: cssColor(scheme.alert) }} />,
+      title: texts.deleteTitle,
+      content: <MarkupText text={texts.deleteText} sx={{ maxWidth: MAX_CONTENT_WIDTH }} />,
+      cancelText: texts.cancel,
+      confirmText: texts.delete,
+    });
+    if (!confirmed) return;
+    // The entry given to the editor is the one stored; the draft may differ from it.
+    const outcome = deleteEntry(store, tazel);
+    if (outcome.done) route.pop();
+    else reportFailure(outcome, texts.deleteFailed);
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
+      <AppBar position="static">
+        <Toolbar>
+          {route.canPop && (
+            <IconButton edge="start" color="inherit" aria-label={texts.back} onClick={() => void route.maybePop()} sx={{ mr: 1 }}>
+              <ArrowBackRounded />
+            </IconButton>
+          )}
+          <Typography variant="h6" component="h1" sx={{ flex: 1 }} noWrap>
+            {formatDayTitle(draft)}
+          </Typography>
+          {!isNew && (
+            <IconButton color="inherit" aria-label={texts.delete} onClick={() => void confirmDelete()}>
+              <AppIcon code={DELETE_ICON} />
+            </IconButton>
+          )}
+        </Toolbar>
+      </AppBar>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Box
+          sx={{
+            maxWidth: MAX_CONTENT_WIDTH,
+            mx: 'auto',
+            pt: 2,
+            pb: 'calc(80px + env(safe-area-inset-bottom))',
+            pl: 'env(safe-area-inset-left)',
+            pr: 'env(safe-area-inset-right)',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+          }}
+        >
+          <DraftScoresRow draft={draft} />
+          <ScoresSection draft={draft} />
+          <NotesEditorCard title={texts.notes} text={notes} onChange={setNotes} />
+        </Box>
+      </Box>
+      <Box sx={{ position: 'absolute', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))' }}>
+        <GradientActionButton icon={SAVE_ICON} ariaLabel={texts.save} onPressed={save} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The draft's scores as the day view draws them; nothing while it has none. */
+function DraftScoresRow({ draft }: { draft: Tazel }) {
+  useListenOn(draft);
+  if (draft.scores.length === 0) return null;
+  return (
+    <Box sx={{ px: 2, pb: 1 }}>
+      <ScoresRow entry={draft} />
+    </Box>
+  );
+}

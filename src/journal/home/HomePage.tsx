@@ -1,0 +1,118 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+import { useCallback } from 'react';
+import type { ReactNode } from 'react';
+import { GradientActionButton } from '../../components/GradientActionButton';
+import type { TazelsArrangement } from '../../data/model/enums';
+import { TazelsPreferences } from '../../data/preferences/TazelsPreferences';
+import { WeekPreferences } from '../../data/preferences/WeekPreferences';
+import { TazelStore } from '../../data/store/TazelStore';
+import { AppLocalizations, isSpanishText } from '../../l10n/AppLocalizations';
+import { AppStyle } from '../../style/AppStyle';
+import type { IconCode } from '../../style/icons';
+import { useIsWideLayout } from '../../toolkit/layoutRules';
+import { useNavigator } from '../../toolkit/navigatorContext';
+import { useProvided, useSelect } from '../../toolkit/providers';
+import { arrangementName } from './ArrangementCard';
+import { CalendarView } from './CalendarView';
+import { EmptyJournalPrompt } from './EmptyJournalPrompt';
+import { HomeToolbarButton } from './HomeToolbarButton';
+import { TazelListView } from './TazelListView';
+import { ViewOptionsSheet } from './ViewOptionsSheet';
+import { YearGridView } from './YearGridView';
+
+type JournalState = 'loading' | 'empty' | 'filled';
+
+// Only whether there is anything to show: the arrangements listen to the entries themselves.
+const selectJournalState = (store: TazelStore): JournalState => {
+  if (!store.isLoaded) return 'loading';
+  return store.count === 0 ? 'empty' : 'filled';
+};
+const selectArrangement = (preferences: TazelsPreferences) => preferences.arrangement;
+
+const TODAY_ICON = 0xf535;
+
+interface ToolbarButtonSpec {
+  readonly icon: IconCode;
+  readonly label: { readonly en: string; readonly es: string };
+  readonly sheet?: () => ReactNode;
+}
+
+// The palette chooser and the search sheet are not part of this build yet: their buttons keep
+// their place, disabled.
+const toolbarButtons: readonly ToolbarButtonSpec[] = [
+  { icon: 0xf0258, label: { en: 'View options', es: 'Opciones de vista' }, sheet: () => <ViewOptionsSheet /> },
+  { icon: 0xf658, label: { en: 'Palettes', es: 'Paletas' } },
+  { icon: 0xf013d, label: { en: 'Search', es: 'Buscar' } },
+];
+
+function HomeToolbar({ vertical, spanish }: { vertical: boolean; spanish: boolean }) {
+  return (
+    <Card component="nav" aria-label={spanish ? 'Herramientas' : 'Tools'} sx={{ m: 1, display: 'flex', flexDirection: vertical ? 'column' : 'row', alignSelf: 'flex-start' }}>
+      {toolbarButtons.map((button) => (
+        <HomeToolbarButton key={button.icon} icon={button.icon} label={spanish ? button.label.es : button.label.en} sheet={button.sheet} />
+      ))}
+    </Card>
+  );
+}
+
+function ArrangementView({ arrangement, firstDayOfWeek }: { arrangement: TazelsArrangement; firstDayOfWeek: number }) {
+  const store = useProvided(TazelStore);
+  switch (arrangement) {
+    case 'list':
+      return <TazelListView store={store} />;
+    case 'calendar':
+      return <CalendarView firstDayOfWeek={firstDayOfWeek} />;
+    case 'gridVertical':
+      return <YearGridView vertical />;
+    case 'gridHorizontal':
+      return <YearGridView vertical={false} />;
+  }
+}
+
+/** The journal tab: the entries in the chosen arrangement, its toolbar and the way to today. */
+export function HomePage() {
+  const texts = useProvided(AppLocalizations);
+  const spanish = isSpanishText(texts);
+  const navigator = useNavigator();
+  const wide = useIsWideLayout();
+  const journal = useSelect(TazelStore, selectJournalState);
+  const arrangement = useSelect(TazelsPreferences, selectArrangement);
+  const selectFirstDay = useCallback((preferences: WeekPreferences) => preferences.firstDayIndex(texts.localeName), [texts]);
+  const firstDayOfWeek = useSelect(WeekPreferences, selectFirstDay);
+
+  if (journal === 'loading') {
+    return (
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress size={44} thickness={4} />
+      </Box>
+    );
+  }
+  if (journal === 'empty') return <EmptyJournalPrompt />;
+
+  const name = arrangementName(arrangement, spanish);
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', alignItems: 'flex-start' }}>
+        {wide && <HomeToolbar vertical spanish={spanish} />}
+        <Box component="section" aria-label={name} sx={{ flex: 1, minWidth: 0, height: '100%', position: 'relative' }}>
+          {/* A new arrangement starts afresh rather than taking over the old one's scroll state. */}
+          <ArrangementView key={arrangement} arrangement={arrangement} firstDayOfWeek={firstDayOfWeek} />
+        </Box>
+        <Box sx={{ position: 'absolute', right: 16, bottom: 16 }}>
+          <GradientActionButton extended icon={TODAY_ICON} label={spanish ? 'Hoy' : 'Today'} onPressed={() => void navigator.pushNamed('showTazel', new Date())} />
+        </Box>
+      </Box>
+      {!wide && (
+        <Paper
+          elevation={8}
+          sx={{ borderRadius: 0, borderTopLeftRadius: AppStyle.radiusLarge, borderTopRightRadius: AppStyle.radiusLarge, display: 'flex' }}
+        >
+          <HomeToolbar vertical={false} spanish={spanish} />
+        </Paper>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,16 @@
+import { TazelStore } from '../../data/store/TazelStore';
+import { useListen } from '../../toolkit/providers';
+import { monthCount, monthStart } from './tazelGridMonths';
+
+export interface TazelGridState {
+  readonly store: TazelStore;
+  readonly monthCount: number;
+  monthStart(index: number): Date;
+}
+
+/** What the calendar and the year grid share: the store, listened to, and its months, counted afresh on every build. */
+export function useTazelGridState(): TazelGridState {
+  const store = useListen(TazelStore);
+  const now = new Date();
+  return { store, monthCount: monthCount(store, now), monthStart: (index) => monthStart(store, index, now) };
+}
