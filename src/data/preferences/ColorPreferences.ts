@@ -2,13 +2,33 @@ import { PaletteType } from '../model/enums';
 import { Palette } from '../model/Palette';
 import { divergentPalettes, invertedSequentialPalettes, sequentialPalettes, storePalettes } from '../model/paletteTables';
 import { ObservablePreferenceGroup } from './PreferenceGroup';
-
-export const CURRENT_PALETTE = 'CURRENT_PALETTE';
-export const PALETTE_TYPE = 'PALETTE_TYPE';
-export const PALETTE_FOR_TYPE_ = 'PALETTE_FOR_TYPE_';
-export const CUSTOM_PALETTES = 'CUSTOM_PALETTES';
+import type { PreferenceKey } from './PreferenceKey';
+import { codedKey, enumKey, optionalKey } from './PreferenceKey';
 
 const DEFAULT_PALETTE_TEXT = 'BD651A-F5AD52-FDFDE3-76C7BE-208288';
+
+// A palette is kept as its text form; a text that is no palette reads as unset.
+const paletteKey = (key: string) => optionalKey(key, 'text', { decode: Palette.tryParse, encode: (palette: Palette) => palette.toText() });
+
+export const colorPreferenceKeys = {
+  paletteType: enumKey('PALETTE_TYPE', PaletteType, 'divergent'),
+  // While unset, the palette chosen in the current group.
+  currentPalette: paletteKey('CURRENT_PALETTE'),
+  // Oldest first; an unreadable entry is skipped.
+  customPalettes: codedKey<Palette[], 'textList'>('CUSTOM_PALETTES', 'textList', {
+    decode: (texts) => texts.flatMap((text) => Palette.tryParse(text) ?? []),
+    encode: (palettes) => palettes.map((palette) => palette.toText()),
+    whenUnset: [],
+  }),
+};
+const keys = colorPreferenceKeys;
+
+/** The palette chosen within a group: `PALETTE_FOR_TYPE_` followed by the member name. */
+export function paletteForTypeKey(type: PaletteType): PreferenceKey<Palette | undefined, 'value'> {
+  return paletteKey(`PALETTE_FOR_TYPE_${type}`);
+}
+
+const both = (first: Promise<void>, second: Promise<void>) => Promise.all([first, second]).then(() => undefined);
 
 /**
  * The chosen palette group, the palette chosen in each group, the user's own palettes and the
@@ -24,17 +44,17 @@ export class ColorPreferences extends ObservablePreferenceGroup {
   }
 
   get paletteType(): PaletteType {
-    return this.prefs.getEnum(PALETTE_TYPE, PaletteType) ?? 'divergent';
+    return this.read(keys.paletteType);
   }
 
   /** The palette every view colours its scores with. Never writes. */
   get currentPalette(): Palette {
-    return Palette.tryParse(this.prefs.getString(CURRENT_PALETTE)) ?? this.paletteForType(this.paletteType) ?? ColorPreferences.defaultPalette;
+    return this.read(keys.currentPalette) ?? this.paletteForType(this.paletteType) ?? ColorPreferences.defaultPalette;
   }
 
   /** The group's chosen palette, else its fallback; only `custom` without palettes has none. */
   paletteForType(type: PaletteType): Palette | undefined {
-    return Palette.tryParse(this.prefs.getString(paletteForTypeKey(type))) ?? this.palettesOfType(type)[0];
+    return this.read(paletteForTypeKey(type)) ?? this.palettesOfType(type)[0];
   }
 
   palettesOfType(type: PaletteType): readonly Palette[] {
@@ -52,21 +72,20 @@ export class ColorPreferences extends ObservablePreferenceGroup {
     }
   }
 
-  /** The user's palettes, oldest first; an unreadable entry is skipped. */
   get customPalettes(): Palette[] {
-    return (this.prefs.getStringList(CUSTOM_PALETTES) ?? []).flatMap((text) => Palette.tryParse(text) ?? []);
+    return this.read(keys.customPalettes);
   }
 
   setCurrentPalette(palette: Palette): void {
-    this.update(() => this.writeCurrentPalette(palette));
+    this.write(keys.currentPalette, palette);
   }
 
   /** Chooses a group; its palette becomes the one in use, unless the group has none. */
   setPaletteType(type: PaletteType): void {
     this.update(() => {
-      const typeWritten = this.prefs.setString(PALETTE_TYPE, type);
+      const typeWritten = this.prefs.write(keys.paletteType, type);
       const palette = this.paletteForType(type);
-      return palette ? Promise.all([typeWritten, this.writeCurrentPalette(palette)]).then(() => undefined) : typeWritten;
+      return palette ? both(typeWritten, this.prefs.write(keys.currentPalette, palette)) : typeWritten;
     });
   }
 
@@ -76,14 +95,14 @@ export class ColorPreferences extends ObservablePreferenceGroup {
   }
 
   saveCustomPalettes(palettes: readonly Palette[]): void {
-    this.update(() => this.writeCustomPalettes(palettes));
+    this.write(keys.customPalettes, [...palettes]);
   }
 
   /** Appends a palette and chooses it in the custom group; an equal palette already there changes nothing. */
   addCustomPalette(palette: Palette): void {
     const palettes = this.customPalettes;
     if (palettes.some((existing) => existing.equals(palette))) return;
-    this.update(() => Promise.all([this.writeCustomPalettes([...palettes, palette]), this.writePaletteForType('custom', palette)]).then(() => undefined));
+    this.update(() => both(this.prefs.write(keys.customPalettes, [...palettes, palette]), this.writePaletteForType('custom', palette)));
   }
 
   /** Removes the first equal palette; the custom group then chooses its first remaining palette, if any. */
@@ -91,29 +110,13 @@ export class ColorPreferences extends ObservablePreferenceGroup {
     const palettes = this.customPalettes;
     const index = palettes.findIndex((existing) => existing.equals(palette));
     if (index >= 0) palettes.splice(index, 1);
-    this.update(() => Promise.all([this.writeCustomPalettes(palettes), this.writePaletteForType('custom', palettes[0])]).then(() => undefined));
-  }
-
-  private writeCurrentPalette(palette: Palette): Promise<void> {
-    return this.prefs.setString(CURRENT_PALETTE, palette.toText());
-  }
-
-  private writeCustomPalettes(palettes: readonly Palette[]): Promise<void> {
-    return this.prefs.setStringList(
-      CUSTOM_PALETTES,
-      palettes.map((palette) => palette.toText()),
-    );
+    this.update(() => both(this.prefs.write(keys.customPalettes, palettes), this.writePaletteForType('custom', palettes[0])));
   }
 
   private writePaletteForType(type: PaletteType, palette: Palette | undefined): Promise<void> {
-    const isCurrentGroup = type === this.paletteType;
-    const key = paletteForTypeKey(type);
-    if (palette) {
-      const written = this.prefs.setString(key, palette.toText());
-      return isCurrentGroup ? Promise.all([written, this.writeCurrentPalette(palette)]).then(() => undefined) : written;
-    }
-    const removed = this.prefs.remove(key);
-    return isCurrentGroup ? Promise.all([removed, this.writeCurrentPalette(ColorPreferences.defaultPalette)]).then(() => undefined) : removed;
+    const written = this.prefs.write(paletteForTypeKey(type), palette);
+    // Clearing the current group's choice makes the default palette the one in use.
+    return type === this.paletteType ? both(written, this.prefs.write(keys.currentPalette, palette ?? ColorPreferences.defaultPalette)) : written;
   }
 
   /**
@@ -122,16 +125,12 @@ export class ColorPreferences extends ObservablePreferenceGroup {
    */
   private startCheck(): void {
     const unreadable: string[] = [];
-    const typeName = this.prefs.getString(PALETTE_TYPE);
-    if (typeName !== undefined && !PaletteType.some((type) => type === typeName)) unreadable.push(PALETTE_TYPE);
-    for (const key of [CURRENT_PALETTE, ...PaletteType.map(paletteForTypeKey)]) {
+    const typeName = this.prefs.getString(keys.paletteType.key);
+    if (typeName !== undefined && !PaletteType.some((type) => type === typeName)) unreadable.push(keys.paletteType.key);
+    for (const { key } of [keys.currentPalette, ...PaletteType.map(paletteForTypeKey)]) {
       const text = this.prefs.getString(key);
       if (text !== undefined && Palette.tryParse(text) === undefined) unreadable.push(key);
     }
     for (const key of unreadable) void this.prefs.remove(key);
   }
-}
-
-function paletteForTypeKey(type: PaletteType): string {
-  return PALETTE_FOR_TYPE_ + type;
 }

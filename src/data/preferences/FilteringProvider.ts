@@ -3,13 +3,17 @@ import { tagFromJsonText, tagJsonText } from '../model/Tag';
 import type { EntryFilter } from '../model/TazelFilter';
 import { ScoreRangeFilter, TagFilter, TextFilter } from '../model/TazelFilter';
 import { ObservablePreferenceGroup } from './PreferenceGroup';
+import { booleanKey, codedKey, integerKey, textKey } from './PreferenceKey';
 
 // The keys keep the names they have always been stored under.
-export const FILTERING_ENABLED_KEY = '_filteringEnabledKey';
-export const LOWER_BOUND_KEY = '_lowerBoundKey';
-export const UPPER_BOUND_KEY = '_upperBoundKey';
-export const TAGS_KEY = '_tagsKey';
-export const SUBSTRING_KEY = '_substringKey';
+export const filteringProviderKeys = {
+  enabled: booleanKey('_filteringEnabledKey', false),
+  lowerBound: integerKey('_lowerBoundKey', 1),
+  upperBound: integerKey('_upperBoundKey', 5),
+  tags: codedKey<readonly Tag[], 'textList'>('_tagsKey', 'textList', { decode: readSavedTags, encode: (tags) => tags.map(tagJsonText), whenUnset: [] }),
+  substring: textKey('_substringKey', ''),
+};
+const keys = filteringProviderKeys;
 
 /**
  * The entry filter, remembered between starts. Unlike the other groups it reads the store
@@ -43,35 +47,32 @@ export class FilteringProvider extends ObservablePreferenceGroup implements Entr
   }
 
   private load(): void {
-    this._enabled = this.prefs.getBool(FILTERING_ENABLED_KEY) ?? false;
-    this._scoreRange = new ScoreRangeFilter(this.prefs.getInt(LOWER_BOUND_KEY) ?? 1, this.prefs.getInt(UPPER_BOUND_KEY) ?? 5);
-    this._tagFilter = new TagFilter(readSavedTags(this.prefs.getStringList(TAGS_KEY) ?? []));
-    this._textFilter = new TextFilter(this.prefs.getString(SUBSTRING_KEY) ?? '');
+    this._enabled = this.read(keys.enabled);
+    this._scoreRange = new ScoreRangeFilter(this.read(keys.lowerBound), this.read(keys.upperBound));
+    this._tagFilter = new TagFilter(this.read(keys.tags));
+    this._textFilter = new TextFilter(this.read(keys.substring));
   }
 
   setEnabled(enabled: boolean): void {
     this._enabled = enabled;
-    this.update(() => this.prefs.setBool(FILTERING_ENABLED_KEY, enabled));
+    this.write(keys.enabled, enabled);
   }
 
   setScoreRange(lowerBound: number, upperBound: number): void {
     this._scoreRange = new ScoreRangeFilter(Math.trunc(lowerBound), Math.trunc(upperBound));
-    this.update(() => {
-      const lower = this.prefs.setInt(LOWER_BOUND_KEY, this._scoreRange.lowerBound);
-      const upper = this.prefs.setInt(UPPER_BOUND_KEY, this._scoreRange.upperBound);
-      return Promise.all([lower, upper]).then(() => undefined);
-    });
+    const { lowerBound: lower, upperBound: upper } = this._scoreRange;
+    this.update(() => Promise.all([this.prefs.write(keys.lowerBound, lower), this.prefs.write(keys.upperBound, upper)]).then(() => undefined));
   }
 
   setTags(tags: readonly Tag[]): void {
     this._tagFilter = new TagFilter(tags);
-    this.update(() => this.prefs.setStringList(TAGS_KEY, this._tagFilter.tags.map(tagJsonText)));
+    this.write(keys.tags, this._tagFilter.tags);
   }
 
   /** Kept as typed, untrimmed: the filter follows every keystroke. */
   setText(text: string): void {
     this._textFilter = new TextFilter(text);
-    this.update(() => this.prefs.setString(SUBSTRING_KEY, text));
+    this.write(keys.substring, text);
   }
 }
 

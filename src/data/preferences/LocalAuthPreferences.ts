@@ -1,18 +1,9 @@
-import { ObservablePreferenceGroup } from './PreferenceGroup';
+import { observablePreferenceGroup } from './PreferenceGroup';
+import { booleanKey } from './PreferenceKey';
 
-export const LOCAL_AUTH_ENABLED = 'LOCAL_AUTH_ENABLED';
+export const localAuthPreferenceKeys = {
+  isEnabled: booleanKey('LOCAL_AUTH_ENABLED', false),
+};
 
 /** Whether the app asks for device authentication at start. */
-export class LocalAuthPreferences extends ObservablePreferenceGroup {
-  constructor() {
-    super('LocalAuthPreferences');
-  }
-
-  get isEnabled(): boolean {
-    return this.prefs.getBool(LOCAL_AUTH_ENABLED) ?? false;
-  }
-
-  setEnabled(value: boolean): void {
-    this.update(() => this.prefs.setBool(LOCAL_AUTH_ENABLED, value));
-  }
-}
+export class LocalAuthPreferences extends observablePreferenceGroup('LocalAuthPreferences', localAuthPreferenceKeys) {}

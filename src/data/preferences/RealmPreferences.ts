@@ -1,24 +1,12 @@
-import { ObservablePreferenceGroup } from './PreferenceGroup';
+import { observablePreferenceGroup } from './PreferenceGroup';
+import { booleanKey, flagKey } from './PreferenceKey';
 
-export const REQUIRES_INIT = 'REQUIRES_INIT';
-export const ERROR_ON_INIT = 'ERROR_ON_INIT';
+export const realmPreferenceKeys = {
+  // Unset counts as true: a journal nobody has set up yet.
+  requiresInit: booleanKey('REQUIRES_INIT', true),
+  // Written when the first import failed; nothing reads it.
+  errorOnInit: flagKey('ERROR_ON_INIT'),
+};
 
 /** Whether the journal database still waits for its first import. */
-export class RealmPreferences extends ObservablePreferenceGroup {
-  constructor() {
-    super('RealmPreferences');
-  }
-
-  /** Unset counts as true: a journal nobody has set up yet. */
-  get requiresInit(): boolean {
-    return this.prefs.getBool(REQUIRES_INIT) ?? true;
-  }
-
-  setRequiresInit(value: boolean): void {
-    this.update(() => this.prefs.setBool(REQUIRES_INIT, value));
-  }
-
-  setErrorOnInit(): void {
-    this.update(() => this.prefs.setBool(ERROR_ON_INIT, true));
-  }
-}
+export class RealmPreferences extends observablePreferenceGroup('RealmPreferences', realmPreferenceKeys) {}

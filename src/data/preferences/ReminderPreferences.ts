@@ -1,7 +1,5 @@
-import { ObservablePreferenceGroup } from './PreferenceGroup';
-
-export const REMINDER_ENABLED = 'REMINDER_ENABLED';
-export const REMINDER_TIME = 'REMINDER_TIME';
+import { observablePreferenceGroup } from './PreferenceGroup';
+import { booleanKey, codedKey } from './PreferenceKey';
 
 export interface TimeOfDay {
   readonly hour: number;
@@ -23,27 +21,11 @@ export function timeOfDayFromValue(value: number): TimeOfDay | undefined {
   return { hour, minute };
 }
 
+export const reminderPreferenceKeys = {
+  reminderEnabled: booleanKey('REMINDER_ENABLED', true),
+  // A stored number that is no time of day reads as 20:00 too, so a time picker never starts at 25:75.
+  reminderTime: codedKey('REMINDER_TIME', 'integer', { decode: timeOfDayFromValue, encode: timeOfDayValue, whenUnset: DEFAULT_REMINDER_TIME }),
+};
+
 /** The daily reminder's settings; scheduling lives with the notification service. */
-export class ReminderPreferences extends ObservablePreferenceGroup {
-  constructor() {
-    super('ReminderPreferences');
-  }
-
-  get reminderEnabled(): boolean {
-    return this.prefs.getBool(REMINDER_ENABLED) ?? true;
-  }
-
-  setReminderEnabled(value: boolean): void {
-    this.update(() => this.prefs.setBool(REMINDER_ENABLED, value));
-  }
-
-  /** 20:00 when unset, and also when the stored number is no time of day, so a time picker never starts at 25:75. */
-  get reminderTime(): TimeOfDay {
-    const value = this.prefs.getInt(REMINDER_TIME);
-    return (value === undefined ? undefined : timeOfDayFromValue(value)) ?? DEFAULT_REMINDER_TIME;
-  }
-
-  setReminderTime(time: TimeOfDay): void {
-    this.update(() => this.prefs.setInt(REMINDER_TIME, timeOfDayValue(time)));
-  }
-}
+export class ReminderPreferences extends observablePreferenceGroup('ReminderPreferences', reminderPreferenceKeys) {}

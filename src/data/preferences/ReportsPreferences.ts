@@ -1,18 +1,10 @@
-import { ObservablePreferenceGroup } from './PreferenceGroup';
+import { observablePreferenceGroup } from './PreferenceGroup';
+import { textListKey, withSetterNamed } from './PreferenceKey';
 
-export const CUSTOM_REPORTS = 'CUSTOM_REPORTS';
+export const reportsPreferenceKeys = {
+  // The stored texts, in the order the reports were added.
+  customReportTexts: withSetterNamed(textListKey('CUSTOM_REPORTS'), 'saveCustomReportTexts'),
+};
 
-/** The user's custom reports, kept as their stored texts in the order they were added. */
-export class ReportsPreferences extends ObservablePreferenceGroup {
-  constructor() {
-    super('ReportsPreferences');
-  }
-
-  get customReportTexts(): string[] {
-    return this.prefs.getStringList(CUSTOM_REPORTS) ?? [];
-  }
-
-  saveCustomReportTexts(texts: readonly string[]): void {
-    this.update(() => this.prefs.setStringList(CUSTOM_REPORTS, [...texts]));
-  }
-}
+/** The user's custom reports. */
+export class ReportsPreferences extends observablePreferenceGroup('ReportsPreferences', reportsPreferenceKeys) {}

@@ -1,37 +1,19 @@
 import { ColorSchemePreferences, ThemePreferences } from '../model/enums';
-import { ObservablePreferenceGroup } from './PreferenceGroup';
+import { observablePreferenceGroup } from './PreferenceGroup';
+import { booleanKey, enumKey, withoutSetter } from './PreferenceKey';
 
-export const THEME = 'THEME';
-export const COLOR_SCHEME = 'COLOR_SCHEME';
-export const USE_MONOCHROME_THEME = 'USE_MONOCHROME_THEME';
+// Only picks the default theme colour; nothing in the app writes it.
+const useMonochromeTheme = withoutSetter(booleanKey('USE_MONOCHROME_THEME', false));
 
-/** The theme mode and theme colour. An unreadable stored name reads as unset (its default). */
-export class UserPreferences extends ObservablePreferenceGroup {
-  constructor() {
-    super('UserPreferences');
-  }
+/** An unreadable stored name reads as unset (its default). */
+export const userPreferenceKeys = {
+  themeChoice: enumKey('THEME', ThemePreferences, 'systemTheme'),
+  colorScheme: enumKey('COLOR_SCHEME', ColorSchemePreferences, (values) => defaultColorScheme(useMonochromeTheme.read(values))),
+  useMonochromeTheme,
+};
 
-  get themeChoice(): ThemePreferences {
-    return this.prefs.getEnum(THEME, ThemePreferences) ?? 'systemTheme';
-  }
-
-  setThemeChoice(theme: ThemePreferences): void {
-    this.update(() => this.prefs.setString(THEME, theme));
-  }
-
-  /** Only picks the default theme colour; nothing in the app writes it. */
-  get useMonochromeTheme(): boolean {
-    return this.prefs.getBool(USE_MONOCHROME_THEME) ?? false;
-  }
-
-  get colorScheme(): ColorSchemePreferences {
-    return this.prefs.getEnum(COLOR_SCHEME, ColorSchemePreferences) ?? defaultColorScheme(this.useMonochromeTheme);
-  }
-
-  setColorScheme(scheme: ColorSchemePreferences): void {
-    this.update(() => this.prefs.setString(COLOR_SCHEME, scheme));
-  }
-}
+/** The theme mode and theme colour. */
+export class UserPreferences extends observablePreferenceGroup('UserPreferences', userPreferenceKeys) {}
 
 /** The theme colour while none is chosen; onboarding's theme page applies the same rule. */
 export function defaultColorScheme(useMonochromeTheme: boolean): ColorSchemePreferences {

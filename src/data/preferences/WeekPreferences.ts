@@ -1,7 +1,6 @@
 import { FirstDayOfWeek } from '../model/enums';
-import { ObservablePreferenceGroup } from './PreferenceGroup';
-
-export const FIRST_DAY_OF_WEEK = 'FIRST_DAY_OF_WEEK';
+import { observablePreferenceGroup } from './PreferenceGroup';
+import { enumKey } from './PreferenceKey';
 
 /** 0 = Sunday, 1 = Monday, … 6 = Saturday. */
 export type WeekdayIndex = 0 | 1 | 2 | 3 | 4 | 5 | 6;
@@ -42,20 +41,12 @@ export function localeFirstDayIndex(locale: string): WeekdayIndex {
   return FIRST_DAY_BY_LANGUAGE[language] ?? FALLBACK_FIRST_DAY;
 }
 
+export const weekPreferenceKeys = {
+  firstDayOfWeek: enumKey('FIRST_DAY_OF_WEEK', FirstDayOfWeek, 'automatic'),
+};
+
 /** Which day the calendar pages and the weekday chart start with. */
-export class WeekPreferences extends ObservablePreferenceGroup {
-  constructor() {
-    super('WeekPreferences');
-  }
-
-  get firstDayOfWeek(): FirstDayOfWeek {
-    return this.prefs.getEnum(FIRST_DAY_OF_WEEK, FirstDayOfWeek) ?? 'automatic';
-  }
-
-  setFirstDayOfWeek(member: FirstDayOfWeek): void {
-    this.update(() => this.prefs.setString(FIRST_DAY_OF_WEEK, member));
-  }
-
+export class WeekPreferences extends observablePreferenceGroup('WeekPreferences', weekPreferenceKeys) {
   /** The locale is passed in (the app's current one) so this stays free of the browser. */
   firstDayIndex(locale: string): WeekdayIndex {
     switch (this.firstDayOfWeek) {

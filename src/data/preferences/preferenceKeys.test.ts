@@ -5,20 +5,21 @@ import { Tag, tagJsonText } from '../model/Tag';
 import { TagCategory } from '../model/TagCategory';
 import { TazelTypeRegistry } from '../model/TazelType';
 import { Palette } from '../model/Palette';
-import { AppMigrationPreferences } from './AppMigrationPreferences';
-import { ColorPreferences } from './ColorPreferences';
-import { CloudPreferences } from './CloudPreferences';
-import { FilteringProvider } from './FilteringProvider';
-import { LocalAuthPreferences } from './LocalAuthPreferences';
+import { AppMigrationPreferences, appMigrationPreferenceKeys } from './AppMigrationPreferences';
+import { ColorPreferences, colorPreferenceKeys } from './ColorPreferences';
+import { CloudPreferences, cloudPreferenceKeys } from './CloudPreferences';
+import { FilteringProvider, filteringProviderKeys } from './FilteringProvider';
+import { LocalAuthPreferences, localAuthPreferenceKeys } from './LocalAuthPreferences';
 import type { ObservablePreferenceGroup } from './PreferenceGroup';
+import type { KeyTable, StoredType } from './PreferenceKey';
 import { PreferencesHolder } from './PreferencesHolder';
-import { RealmPreferences } from './RealmPreferences';
-import { ReminderPreferences } from './ReminderPreferences';
-import { ReportsPreferences } from './ReportsPreferences';
-import { TazelsPreferences } from './TazelsPreferences';
-import { UserPreferences } from './UserPreferences';
-import { VersionPreferences } from './VersionPreferences';
-import { WeekPreferences } from './WeekPreferences';
+import { RealmPreferences, realmPreferenceKeys } from './RealmPreferences';
+import { ReminderPreferences, reminderPreferenceKeys } from './ReminderPreferences';
+import { ReportsPreferences, reportsPreferenceKeys } from './ReportsPreferences';
+import { TazelsPreferences, tazelsPreferenceKeys } from './TazelsPreferences';
+import { UserPreferences, userPreferenceKeys } from './UserPreferences';
+import { VersionPreferences, versionPreferenceKeys } from './VersionPreferences';
+import { WeekPreferences, weekPreferenceKeys } from './WeekPreferences';
 
 let store: MemoryPreferenceStore;
 
@@ -168,5 +169,34 @@ describe('stored enumeration names', () => {
   ])('%s = %j names no member and falls back to the default', (storedKey, name, read, fallback) => {
     useStore({ [storedKey]: name });
     expect(read()).toBe(fallback);
+  });
+});
+
+describe('the key tables', () => {
+  const tables = (): [{ groupName: string }, KeyTable][] => [
+    [new RealmPreferences(), realmPreferenceKeys],
+    [new AppMigrationPreferences(), appMigrationPreferenceKeys],
+    [new LocalAuthPreferences(), localAuthPreferenceKeys],
+    [new CloudPreferences(), cloudPreferenceKeys],
+    [new VersionPreferences(), versionPreferenceKeys],
+    [new TazelsPreferences(), tazelsPreferenceKeys],
+    [new WeekPreferences(), weekPreferenceKeys],
+    [new ReportsPreferences(), reportsPreferenceKeys],
+    [new ReminderPreferences(), reminderPreferenceKeys],
+    [new UserPreferences(), userPreferenceKeys],
+    [new ColorPreferences(), colorPreferenceKeys],
+    [new FilteringProvider(), filteringProviderKeys],
+  ];
+  const valueTypeOf: Record<StoredType, ValueType> = { boolean: 'boolean', integer: 'integer', text: 'text', textList: 'list' };
+
+  // A key added to a table, renamed or stored in another form must show up in the cases above.
+  it('hold exactly the stored keys pinned above, each in its stored form', () => {
+    const declared = tables().flatMap(([group, keys]) => Object.values(keys).map((row) => `${group.groupName}${row.key} ${valueTypeOf[row.stored]}`));
+    const pinned = [
+      ...keyCases.filter((c) => !c.storedKey.startsWith('ColorPreferencesPALETTE_FOR_TYPE_')).map((c) => `${c.storedKey} ${c.type}`),
+      // Written, never read.
+      'RealmPreferencesERROR_ON_INIT boolean',
+    ];
+    expect(declared.sort()).toEqual(pinned.sort());
   });
 });
