@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dateKeyOf } from '../src/data/model/dateKeys';
 import { RealmTazel } from '../src/data/model/RealmTazel';
-import { openTestJournal, testSqliteEngine } from '../src/data/store/testJournal';
+import { openTestJournal, testSqliteEngine } from '../src/testSupport/testJournal';
 import { journalFixtureBytes } from './journalFixture';
 
 describe('journal fixture', () => {

@@ -67,8 +67,8 @@ function showApp(root: Root, startup: JournalFileStartup, services: AppServices)
     return;
   }
   const appNavigator = new Navigator({ generateRoute, observers: [appRouteObserver] });
-  const { database, objects } = buildCompositionRoot(services.cloud, new AppLanguage(locale), appNavigator, startup.saver);
-  if (import.meta.env.MODE === 'e2e') installTestHook(database, startup.saver, objects, services.fileStore);
+  const { database, objects } = buildCompositionRoot({ cloudClient: services.cloud, language: new AppLanguage(locale), saver: startup.saver });
+  if (import.meta.env.MODE === 'e2e') installTestHook(database, startup.saver, objects, appNavigator, services.fileStore);
   root.render(
     <StrictMode>
       <AppRoot objects={objects} navigator={appNavigator} messageBars={new MessageBars()} />

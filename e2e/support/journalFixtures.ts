@@ -7,7 +7,7 @@ import { TagCategoryRepository } from '../../src/data/store/TagCategoryRepositor
 import { TagRepository } from '../../src/data/store/TagRepository';
 import { TazelRepository } from '../../src/data/store/TazelRepository';
 import { TazelTypeRepository } from '../../src/data/store/TazelTypeRepository';
-import { openTestJournal, testSqliteEngine } from '../../src/data/store/testJournal';
+import { openTestJournal, testSqliteEngine } from '../../src/testSupport/testJournal';
 import type { StoredPreference } from './seedApp';
 
 /** The preferences of a journal whose first import is done. */

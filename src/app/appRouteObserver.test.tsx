@@ -4,7 +4,7 @@ import { AnalyticsHolder } from '../data/analytics/AnalyticsHolder';
 import { Tazel } from '../data/model/Tazel';
 import { RecordingAnalytics } from '../platform/analytics/recordingAnalytics';
 import { Navigator } from '../toolkit/Navigator';
-import { settleAndCleanup } from '../toolkit/navigatorTestSupport';
+import { settleAndCleanup } from '../testSupport/navigatorTestSupport';
 import { appRouteObserver } from './appRouteObserver';
 import { generateRoute } from './AppRouter';
 

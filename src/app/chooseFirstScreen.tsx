@@ -31,9 +31,12 @@ export function FirstScreen() {
   });
   const kind = firstScreenKind(new RealmPreferences().requiresInit, previousDatabaseExists(), new AppMigrationPreferences().migrationDone);
   // No previous app exists on the web, so the migration welcome never applies here.
-  if (kind !== 'lockGate') return <OnboardingScreen firstRun />;
+  if (kind !== 'lockGate') return <OnboardingScreen firstRun next={homeShellPage} />;
   return <LockGate />;
 }
+
+// What the first-run screens open once the journal is set up.
+const homeShellPage = () => <HomeShell />;
 
 /** Shows the home shell unless the lock is on and not yet unlocked. */
 export function LockGate() {

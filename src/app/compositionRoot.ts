@@ -23,7 +23,6 @@ import { AppLockState } from '../extras/AppLockState';
 import type { CloudAuthClient } from '../platform/cloudAuth/CloudAuthClient';
 import { AppLanguage } from '../l10n/AppLanguage';
 import { AppLocalizations } from '../l10n/AppLocalizations';
-import { Navigator } from '../toolkit/Navigator';
 import { ProvidedObjects } from '../toolkit/providers';
 
 export interface CompositionRoot {
@@ -31,12 +30,28 @@ export interface CompositionRoot {
   readonly objects: ProvidedObjects;
 }
 
+/** What start-up hands the composition root besides the journal. */
+export interface AppServices {
+  readonly cloudClient: CloudAuthClient;
+  readonly language: AppLanguage;
+  readonly saver: JournalSaver;
+}
+
 /**
- * Opens the journal once and builds the objects every screen shares, in their fixed order.
+ * Opens the journal once and builds the objects every screen shares.
  * Runs once per page, outside React's render (which may run twice).
  */
-export function buildCompositionRoot(cloudClient: CloudAuthClient, language: AppLanguage, navigator: Navigator, saver: JournalSaver): CompositionRoot {
+export function buildCompositionRoot(services: AppServices): CompositionRoot {
   const database = openJournalDatabase(journalDatabaseConfiguration(onDatabaseCreated));
+  return { database, objects: buildSharedObjects(database, services) };
+}
+
+/**
+ * The objects every screen shares, over an open journal, in their fixed order. Each
+ * change-notifying preference group is made here, once: a write through another copy
+ * would reach none of this one's listeners. Tests build their objects with this too.
+ */
+export function buildSharedObjects(database: JournalDatabase, { cloudClient, language, saver }: AppServices): ProvidedObjects {
   const tazelTypeRepository = new TazelTypeRepository(new StoredTazelTypeRepository(database));
   const tagRepository = new TagRepository(database);
   const tazelRepository = new TazelRepository(database);
@@ -51,7 +66,7 @@ export function buildCompositionRoot(cloudClient: CloudAuthClient, language: App
   const appLockState = new AppLockState(new LocalAuthPreferences().isEnabled);
   const profileRepository = new ProfileRepository(cloudClient);
 
-  const objects = new ProvidedObjects()
+  return new ProvidedObjects()
     .provide(AppLockState, appLockState)
     .provide(TazelStore, tazelStore)
     .provide(TagsNotifier, tagsNotifier)
@@ -68,7 +83,5 @@ export function buildCompositionRoot(cloudClient: CloudAuthClient, language: App
     .provide(AppLanguage, language)
     .provide(AppLocalizations, language.localizations)
     .provide(JournalDatabase, database)
-    .provide(JournalSaver, saver)
-    .provide(Navigator, navigator);
-  return { database, objects };
+    .provide(JournalSaver, saver);
 }

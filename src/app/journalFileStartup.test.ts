@@ -3,7 +3,7 @@ import { RealmTazel } from '../data/model/RealmTazel';
 import { utcMidnight } from '../data/model/dateKeys';
 import { PreferencesHolder } from '../data/preferences/PreferencesHolder';
 import { journalDatabaseConfiguration, onDatabaseCreated, openJournalDatabase, resetJournalDatabaseForTests } from '../data/store/openJournalDatabase';
-import { openTestJournal, testSqliteEngine } from '../data/store/testJournal';
+import { openTestJournal, testSqliteEngine } from '../testSupport/testJournal';
 import { MemoryJournalFileStore } from '../platform/journalFile/memoryJournalFileStore';
 import { MemoryPreferenceStore } from '../platform/preferences/memoryPreferenceStore';
 import type { SqliteEngine } from '../platform/sqlite/SqliteEngine';

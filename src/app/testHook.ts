@@ -11,7 +11,7 @@ import type { JournalDatabase } from '../data/store/JournalDatabase';
 import type { JournalSaver } from '../data/store/JournalSaver';
 import type { JournalFileStore } from '../platform/journalFile/JournalFileStore';
 import { FailableJournalFileStore } from './failableJournalFileStore';
-import { Navigator } from '../toolkit/Navigator';
+import type { Navigator } from '../toolkit/Navigator';
 import type { ProvidedObjects } from '../toolkit/providers';
 
 export interface TazelsTestHook {
@@ -41,8 +41,7 @@ declare global {
 }
 
 /** Only in the e2e build: lets browser tests drive the journal below the screens. */
-export function installTestHook(database: JournalDatabase, saver: JournalSaver, objects: ProvidedObjects, fileStore: JournalFileStore): void {
-  const navigator = objects.lookup(Navigator);
+export function installTestHook(database: JournalDatabase, saver: JournalSaver, objects: ProvidedObjects, navigator: Navigator, fileStore: JournalFileStore): void {
   const userPreferences = objects.lookup(UserPreferences);
   const record = (answer: Promise<unknown>) => {
     hook.lastPopped = undefined;

@@ -1,20 +1,17 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ColorPreferences } from '../data/preferences/ColorPreferences';
-import { PreferencesHolder } from '../data/preferences/PreferencesHolder';
-import { MemoryPreferenceStore } from '../platform/preferences/memoryPreferenceStore';
-import { ProvidedObjects } from '../toolkit/providers';
+import { buildTestApp } from '../testSupport/testApp';
+import type { ProvidedObjects } from '../toolkit/providers';
 import { AverageScoreCard, averageText } from './AverageScoreCard';
-import { renderWithAppTheme } from './renderWithAppTheme';
+import { renderWithAppTheme } from '../testSupport/renderWithAppTheme';
 
 afterEach(cleanup);
 
 let objects: ProvidedObjects;
 
-beforeEach(() => {
-  PreferencesHolder.set(new MemoryPreferenceStore());
-  objects = new ProvidedObjects().provide(ColorPreferences, new ColorPreferences());
+beforeEach(async () => {
+  objects = (await buildTestApp()).objects;
 });
 
 describe('averageText', () => {

@@ -2,7 +2,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GlowEffect } from './GlowEffect';
-import { renderWithAppTheme } from './renderWithAppTheme';
+import { renderWithAppTheme } from '../testSupport/renderWithAppTheme';
 
 afterEach(cleanup);
 

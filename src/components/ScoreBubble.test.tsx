@@ -3,10 +3,9 @@ import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ColorPreferences } from '../data/preferences/ColorPreferences';
-import { PreferencesHolder } from '../data/preferences/PreferencesHolder';
-import { MemoryPreferenceStore } from '../platform/preferences/memoryPreferenceStore';
-import { ProvidedObjects } from '../toolkit/providers';
-import { renderWithAppTheme } from './renderWithAppTheme';
+import { renderWithAppTheme } from '../testSupport/renderWithAppTheme';
+import { buildTestApp } from '../testSupport/testApp';
+import type { ProvidedObjects } from '../toolkit/providers';
 import { ScoreBubble } from './ScoreBubble';
 
 afterEach(cleanup);
@@ -14,10 +13,10 @@ afterEach(cleanup);
 let colors: ColorPreferences;
 let objects: ProvidedObjects;
 
-beforeEach(() => {
-  PreferencesHolder.set(new MemoryPreferenceStore());
-  colors = new ColorPreferences();
-  objects = new ProvidedObjects().provide(ColorPreferences, colors);
+beforeEach(async () => {
+  const app = await buildTestApp();
+  colors = app.get(ColorPreferences);
+  objects = app.objects;
 });
 
 const circleOf = (container: HTMLElement) => container.querySelector('[data-icon]')!.parentElement!;

@@ -2,7 +2,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderWithAppTheme } from './renderWithAppTheme';
+import { renderWithAppTheme } from '../testSupport/renderWithAppTheme';
 import { TagChip } from './TagChip';
 
 afterEach(cleanup);

@@ -3,7 +3,7 @@ import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderWithAppTheme } from '../components/renderWithAppTheme';
+import { renderWithAppTheme } from '../testSupport/renderWithAppTheme';
 import type { OnBoardingSelection } from '../data/model/enums';
 import { ChoiceCardGroup } from './ChoiceCard';
 import { UsageChoiceCard } from './UsageChoiceCard';

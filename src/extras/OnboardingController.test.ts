@@ -7,7 +7,7 @@ import { TagRepository } from '../data/store/TagRepository';
 import { TazelRepository } from '../data/store/TazelRepository';
 import { TazelStore } from '../data/store/TazelStore';
 import { TazelTypeRepository } from '../data/store/TazelTypeRepository';
-import { openTestJournal } from '../data/store/testJournal';
+import { openTestJournal } from '../testSupport/testJournal';
 import { EnglishLocalizations, SpanishLocalizations } from '../l10n/AppLocalizations';
 import { MemoryPreferenceStore } from '../platform/preferences/memoryPreferenceStore';
 import { OnboardingController } from './OnboardingController';

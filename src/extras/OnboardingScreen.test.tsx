@@ -2,41 +2,33 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithAppTheme } from '../components/renderWithAppTheme';
 import { AnalyticsHolder } from '../data/analytics/AnalyticsHolder';
-import { ColorPreferences } from '../data/preferences/ColorPreferences';
-import { PreferencesHolder } from '../data/preferences/PreferencesHolder';
 import { UserPreferences } from '../data/preferences/UserPreferences';
-import { JournalDatabase } from '../data/store/JournalDatabase';
-import { StoredTazelTypeRepository } from '../data/store/StoredTazelTypeRepository';
+import type { JournalDatabase } from '../data/store/JournalDatabase';
 import { TagCategoryRepository } from '../data/store/TagCategoryRepository';
-import { TazelRepository } from '../data/store/TazelRepository';
 import { TazelStore } from '../data/store/TazelStore';
-import { TazelTypeRepository } from '../data/store/TazelTypeRepository';
-import { openTestJournal } from '../data/store/testJournal';
 import type { FirstImportResult } from '../data/transfer/importIntoDatabase';
-import { AppLocalizations, EnglishLocalizations } from '../l10n/AppLocalizations';
+import { EnglishLocalizations } from '../l10n/AppLocalizations';
 import { RecordingAnalytics } from '../platform/analytics/recordingAnalytics';
-import { MemoryPreferenceStore } from '../platform/preferences/memoryPreferenceStore';
-import { MessageBarHost } from '../toolkit/MessageBarHost';
-import { MessageBars } from '../toolkit/MessageBars';
-import { Navigator } from '../toolkit/Navigator';
-import { NavigatorHost } from '../toolkit/NavigatorHost';
-import { ProvidedObjects } from '../toolkit/providers';
+import { renderAppNavigator } from '../testSupport/navigatorTestSupport';
+import type { TestApp } from '../testSupport/testApp';
+import { buildTestApp } from '../testSupport/testApp';
+import type { Navigator } from '../toolkit/Navigator';
 import { OnboardingController } from './OnboardingController';
 import type { OnboardingFinish } from './OnboardingScreen';
 import { finishOnboarding, OnboardingScreen } from './OnboardingScreen';
 
 let analytics: RecordingAnalytics;
+let app: TestApp;
 let database: JournalDatabase;
 let store: TazelStore;
 
 beforeEach(async () => {
-  PreferencesHolder.set(new MemoryPreferenceStore({ RealmPreferencesREQUIRES_INIT: true }));
+  app = await buildTestApp({ firstRun: true });
   analytics = new RecordingAnalytics(() => {});
   AnalyticsHolder.set(analytics);
-  database = await openTestJournal();
-  store = new TazelStore(new TazelRepository(database), new TazelTypeRepository(new StoredTazelTypeRepository(database)));
+  database = app.database;
+  store = app.get(TazelStore);
 });
 
 const events = () => analytics.records.flatMap((record) => (record.kind === 'event' ? [record] : []));
@@ -51,7 +43,7 @@ describe('finishOnboarding', () => {
       texts: new EnglishLocalizations(),
       navigator: { replaceRoot: vi.fn() },
       close: vi.fn(),
-      homeShell: () => 'home shell',
+      next: () => 'home shell',
       onSetupFailed: vi.fn(),
       ...overrides,
     };
@@ -109,20 +101,7 @@ describe('OnboardingScreen shown again from "About me"', () => {
   let navigator: Navigator;
 
   beforeEach(() => {
-    navigator = new Navigator({ generateRoute: () => ({ page: null }) });
-    const objects = new ProvidedObjects()
-      .provide(TazelStore, store)
-      .provide(JournalDatabase, database)
-      .provide(UserPreferences, new UserPreferences())
-      .provide(ColorPreferences, new ColorPreferences())
-      .provide(AppLocalizations, new EnglishLocalizations())
-      .provide(Navigator, navigator);
-    renderWithAppTheme(
-      <MessageBarHost messageBars={new MessageBars()}>
-        <NavigatorHost navigator={navigator} home={<h1>About me</h1>} />
-      </MessageBarHost>,
-      { objects },
-    );
+    ({ navigator } = renderAppNavigator(app, <h1>About me</h1>));
   });
 
   afterEach(async () => {

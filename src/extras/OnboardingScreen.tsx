@@ -2,14 +2,13 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { HomeShell } from '../app/HomeShell';
 import { logOnboardingFinished, logOnboardingStart } from '../data/analytics/analyticsEvents';
 import { JournalDatabase } from '../data/store/JournalDatabase';
 import { TazelStore } from '../data/store/TazelStore';
 import { AppLocalizations, isSpanishText } from '../l10n/AppLocalizations';
 import { useMessageBars } from '../toolkit/MessageBarHost';
-import { useRoute } from '../toolkit/navigatorContext';
-import { Navigator } from '../toolkit/Navigator';
+import { useNavigator, useRoute } from '../toolkit/navigatorContext';
+import type { Navigator } from '../toolkit/Navigator';
 import { useListenOn, useProvided, useProvidedObjects } from '../toolkit/providers';
 import { OnboardingBottomBar } from './OnboardingBottomBar';
 import { OnboardingController, ONBOARDING_PAGE_COUNT } from './OnboardingController';
@@ -33,14 +32,15 @@ export interface OnboardingFinish {
   readonly navigator: Pick<Navigator, 'replaceRoot'>;
   /** Closes the introduction shown again from "About me". */
   readonly close: () => void;
-  readonly homeShell: () => ReactNode;
+  /** The page that replaces the introduction after a first run. */
+  readonly next: () => ReactNode;
   /** The first import did not finish: the journal still waits for it. */
   readonly onSetupFailed: () => void;
 }
 
 /**
  * Ends the introduction, once however often it is asked. A first run seeds the journal, loads the
- * store and opens the home shell; the finish is logged only when the journal really was set up.
+ * store and opens the page the app gave it; the finish is logged only when the journal really was set up.
  */
 export function finishOnboarding(controller: OnboardingController, finish: OnboardingFinish): void {
   if (!controller.claimFinish()) return;
@@ -49,21 +49,28 @@ export function finishOnboarding(controller: OnboardingController, finish: Onboa
     return;
   }
   const result = controller.seedCategories(finish.store, finish.database(), finish.texts);
-  // The shell opens with what is stored either way; a failed set-up shows the first-run screens again next start.
-  finish.navigator.replaceRoot(finish.homeShell());
+  // The next page opens with what is stored either way; a failed set-up shows the first-run screens again next start.
+  finish.navigator.replaceRoot(finish.next());
   const choice = controller.choice;
   if (!result.done) finish.onSetupFailed();
   else if (choice !== undefined) logOnboardingFinished(choice);
 }
 
+export type OnboardingScreenProps =
+  /** The very first start: `next` builds the page that replaces the introduction (the home shell). */
+  | { readonly firstRun: true; readonly next: () => ReactNode }
+  /** Shown again from "About me": finishing closes it. */
+  | { readonly firstRun: false };
+
 /** The three-page introduction: on the very first start, or again from "About me". */
-export function OnboardingScreen({ firstRun }: { firstRun: boolean }) {
+export function OnboardingScreen(props: OnboardingScreenProps) {
+  const { firstRun } = props;
   const [controller] = useState(() => new OnboardingController());
   useListenOn(controller);
   const objects = useProvidedObjects();
   const store = useProvided(TazelStore);
   const texts = useProvided(AppLocalizations);
-  const navigator = useProvided(Navigator);
+  const navigator = useNavigator();
   const route = useRoute();
   const messageBars = useMessageBars();
   // Pages follow the reading direction: in right-to-left text the next page comes from the left.
@@ -86,7 +93,7 @@ export function OnboardingScreen({ firstRun }: { firstRun: boolean }) {
       texts,
       navigator,
       close: () => route.pop(),
-      homeShell: () => <HomeShell />,
+      next: () => (props.firstRun ? props.next() : null),
       onSetupFailed: () => messageBars.showMessageBar(isSpanishText(texts) ? SETUP_FAILED.es : SETUP_FAILED.en, { durationMs: 8000 }),
     });
 

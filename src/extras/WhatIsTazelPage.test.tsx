@@ -2,20 +2,17 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderWithAppTheme } from '../components/renderWithAppTheme';
-import { ColorPreferences } from '../data/preferences/ColorPreferences';
-import { PreferencesHolder } from '../data/preferences/PreferencesHolder';
-import { AppLocalizations, EnglishLocalizations } from '../l10n/AppLocalizations';
-import { MemoryPreferenceStore } from '../platform/preferences/memoryPreferenceStore';
-import { ProvidedObjects } from '../toolkit/providers';
+import { renderWithAppTheme } from '../testSupport/renderWithAppTheme';
+import type { TestApp } from '../testSupport/testApp';
+import { buildTestApp } from '../testSupport/testApp';
 import { createDemoTazel, WhatIsTazelPage } from './WhatIsTazelPage';
 
 afterEach(cleanup);
 
+let app: TestApp;
+
 function showPage() {
-  renderWithAppTheme(<WhatIsTazelPage />, {
-    objects: new ProvidedObjects().provide(ColorPreferences, new ColorPreferences()).provide(AppLocalizations, new EnglishLocalizations()),
-  });
+  renderWithAppTheme(<WhatIsTazelPage />, { objects: app.objects });
 }
 
 const bubble = (score: number) => screen.getByTestId(`demo-score-${score}`);
@@ -23,7 +20,9 @@ const selectedScores = () => [1, 2, 3, 4, 5].filter((score) => bubble(score).que
 const dotOn = (score: number) => within(bubble(score)).queryByTestId('pulsing-dot');
 const tap = (score: number) => userEvent.click(within(bubble(score)).getByRole('button'));
 
-beforeEach(() => PreferencesHolder.set(new MemoryPreferenceStore()));
+beforeEach(async () => {
+  app = await buildTestApp();
+});
 
 describe('the demo entry', () => {
   it("is today's local day with the single score 4", () => {

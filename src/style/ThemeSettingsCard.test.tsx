@@ -2,14 +2,13 @@
 import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderWithAppTheme } from '../components/renderWithAppTheme';
-import { PreferencesHolder } from '../data/preferences/PreferencesHolder';
+import { renderWithAppTheme } from '../testSupport/renderWithAppTheme';
 import { UserPreferences } from '../data/preferences/UserPreferences';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { EnglishLocalizations, SpanishLocalizations } from '../l10n/AppLocalizations';
 import type { PreferenceValue } from '../platform/preferences/PreferenceStore';
-import { MemoryPreferenceStore } from '../platform/preferences/memoryPreferenceStore';
-import { ProvidedObjects } from '../toolkit/providers';
+import type { MemoryPreferenceStore } from '../platform/preferences/memoryPreferenceStore';
+import { buildTestApp } from '../testSupport/testApp';
 import { ThemeSettingsCard } from './ThemeSettingsCard';
 
 afterEach(cleanup);
@@ -17,11 +16,11 @@ afterEach(cleanup);
 let store: MemoryPreferenceStore;
 let preferences: UserPreferences;
 
-function showCard(initial: Record<string, PreferenceValue> = {}, texts: AppLocalizations = new EnglishLocalizations()) {
-  store = new MemoryPreferenceStore(initial);
-  PreferencesHolder.set(store);
-  preferences = new UserPreferences();
-  renderWithAppTheme(<ThemeSettingsCard texts={texts} />, { objects: new ProvidedObjects().provide(UserPreferences, preferences) });
+async function showCard(initial: Record<string, PreferenceValue> = {}, texts: AppLocalizations = new EnglishLocalizations()) {
+  const app = await buildTestApp({ preferences: initial });
+  store = app.preferences;
+  preferences = app.get(UserPreferences);
+  renderWithAppTheme(<ThemeSettingsCard texts={texts} />, { objects: app.objects });
 }
 
 const pressed = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-pressed');
@@ -37,7 +36,7 @@ describe('ThemeSettingsCard', () => {
 
   it('shows B&W selected when the monochrome default applies, until a colour is chosen', async () => {
     cleanup();
-    showCard({ UserPreferencesUSE_MONOCHROME_THEME: true });
+    await showCard({ UserPreferencesUSE_MONOCHROME_THEME: true });
     expect(pressed('B&W')).toBe('true');
     await userEvent.click(screen.getByRole('button', { name: 'Blue' }));
     expect(store.get('UserPreferencesCOLOR_SCHEME')).toBe('blue');
@@ -61,9 +60,9 @@ describe('ThemeSettingsCard', () => {
     expect(notified).toBe(0);
   });
 
-  it('speaks Spanish when the texts are Spanish', () => {
+  it('speaks Spanish when the texts are Spanish', async () => {
     cleanup();
-    showCard({}, new SpanishLocalizations());
+    await showCard({}, new SpanishLocalizations());
     expect(screen.getByText('Tema')).toBeInTheDocument();
     expect(screen.getByText('Color de tema')).toBeInTheDocument();
     expect(['Claro', 'Oscuro', 'Sistema', 'Rosa', 'Azul', 'B&N'].every((name) => screen.getByRole('button', { name }))).toBe(true);

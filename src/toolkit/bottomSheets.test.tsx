@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { showBottomSheet } from './bottomSheets';
 import { useNavigator } from './navigatorContext';
-import { historyIndex, renderNavigator, settleAndCleanup } from './navigatorTestSupport';
+import { historyIndex, renderNavigator, settleAndCleanup } from '../testSupport/navigatorTestSupport';
 
 afterEach(settleAndCleanup);
 

@@ -5,7 +5,7 @@ import type { UserEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { showConfirmationDialog, showDialog, showMessageDialog } from './dialogs';
 import type { Navigator } from './Navigator';
-import { historyIndex, renderNavigator, settleAndCleanup } from './navigatorTestSupport';
+import { historyIndex, renderNavigator, settleAndCleanup } from '../testSupport/navigatorTestSupport';
 
 afterEach(settleAndCleanup);
 

@@ -6,7 +6,7 @@ import { RealmTagType } from '../model/RealmTagType';
 import { RealmTazel } from '../model/RealmTazel';
 import { RealmTazelType } from '../model/RealmTazelType';
 import { JournalDatabase } from './JournalDatabase';
-import { openTestJournal, reopenTestJournal, testSqliteEngine } from './testJournal';
+import { openTestJournal, reopenTestJournal, testSqliteEngine } from '../../testSupport/testJournal';
 
 const MOOD_ID = '00000000-0000-4000-8000-00000000000a';
 const CATEGORY_ID = '00000000-0000-4000-8000-00000000000b';

@@ -3,7 +3,7 @@ import { addDays, dateKeyOf, utcCivilDate } from '../model/dateKeys';
 import { RealmTazel } from '../model/RealmTazel';
 import { Tazel } from '../model/Tazel';
 import { TazelTypeRegistry } from '../model/TazelType';
-import { openTestJournal, reopenTestJournal } from './testJournal';
+import { openTestJournal, reopenTestJournal } from '../../testSupport/testJournal';
 
 const startZone = process.env.TZ;
 

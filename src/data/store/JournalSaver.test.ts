@@ -4,7 +4,7 @@ import { MemoryJournalFileStore } from '../../platform/journalFile/memoryJournal
 import { RealmTazelType } from '../model/RealmTazelType';
 import type { SaveStatus } from './JournalSaver';
 import { JournalSaver } from './JournalSaver';
-import { openTestJournal } from './testJournal';
+import { openTestJournal } from '../../testSupport/testJournal';
 
 const FILE = 'tazels_quorvel.realm';
 

@@ -14,7 +14,7 @@ import { TagCategoryRepository } from './TagCategoryRepository';
 import { TagRepository } from './TagRepository';
 import { TazelRepository } from './TazelRepository';
 import { TazelTypeRepository } from './TazelTypeRepository';
-import { openTestJournal, reopenTestJournal } from './testJournal';
+import { openTestJournal, reopenTestJournal } from '../../testSupport/testJournal';
 import { TagExistsException } from './validationExceptions';
 
 const mood = TazelTypeRegistry.current;

@@ -12,7 +12,7 @@ import { TagRepository } from './TagRepository';
 import { TagsNotifier } from './TagsNotifier';
 import { TazelRepository } from './TazelRepository';
 import { TazelTypeRepository } from './TazelTypeRepository';
-import { openTestJournal, reopenTestJournal } from './testJournal';
+import { openTestJournal, reopenTestJournal } from '../../testSupport/testJournal';
 import { TagExistsException } from './validationExceptions';
 
 const mood = TazelTypeRegistry.current;

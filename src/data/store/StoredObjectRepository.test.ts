@@ -11,7 +11,7 @@ import { StoredTagRepository } from './StoredTagRepository';
 import { StoredTagTypeRepository } from './StoredTagTypeRepository';
 import { StoredTazelRepository } from './StoredTazelRepository';
 import { StoredTazelTypeRepository } from './StoredTazelTypeRepository';
-import { reopenTestJournal, testSqliteEngine } from './testJournal';
+import { reopenTestJournal, testSqliteEngine } from '../../testSupport/testJournal';
 import {
   TagCategoryExistsException,
   TagCategoryNameEmptyException,

@@ -12,7 +12,7 @@ import { TagCategoryRepository } from './TagCategoryRepository';
 import { NoTazelsException, TazelStore } from './TazelStore';
 import { TazelRepository } from './TazelRepository';
 import { TazelTypeRepository } from './TazelTypeRepository';
-import { openTestJournal, reopenTestJournal } from './testJournal';
+import { openTestJournal, reopenTestJournal } from '../../testSupport/testJournal';
 
 const mood = TazelTypeRegistry.current;
 let database: JournalDatabase;

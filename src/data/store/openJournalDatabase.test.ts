@@ -13,7 +13,7 @@ import {
   resetJournalDatabaseForTests,
   UnreadableJournalError,
 } from './openJournalDatabase';
-import { openTestJournal, testSqliteEngine } from './testJournal';
+import { openTestJournal, testSqliteEngine } from '../../testSupport/testJournal';
 
 const REQUIRES_INIT_KEY = 'RealmPreferencesREQUIRES_INIT';
 let preferences: MemoryPreferenceStore;

@@ -8,7 +8,7 @@ import { PreferencesHolder } from '../preferences/PreferencesHolder';
 import type { JournalDatabase } from '../store/JournalDatabase';
 import { TagCategoryRepository } from '../store/TagCategoryRepository';
 import { TagRepository } from '../store/TagRepository';
-import { openTestJournal, reopenTestJournal } from '../store/testJournal';
+import { openTestJournal, reopenTestJournal } from '../../testSupport/testJournal';
 import { categoryTemplates, emotionsCategoryTemplate } from './categoryTemplates';
 import { importCategoryTemplates } from './importCategoryTemplates';
 

@@ -13,7 +13,7 @@ import { JournalDatabase } from '../store/JournalDatabase';
 import { TagCategoryRepository } from '../store/TagCategoryRepository';
 import { TagRepository } from '../store/TagRepository';
 import { TazelRepository } from '../store/TazelRepository';
-import { openTestJournal, reopenTestJournal, testSqliteEngine } from '../store/testJournal';
+import { openTestJournal, reopenTestJournal, testSqliteEngine } from '../../testSupport/testJournal';
 import { importIntoDatabase } from './importIntoDatabase';
 
 const mood = TazelTypeRegistry.current;

@@ -1,33 +1,17 @@
 // @vitest-environment jsdom
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Tag } from '../../data/model/Tag';
 import { TagCategory } from '../../data/model/TagCategory';
 import { Tazel } from '../../data/model/Tazel';
 import { TazelTypeRegistry } from '../../data/model/TazelType';
-import { ColorPreferences } from '../../data/preferences/ColorPreferences';
-import { PreferencesHolder } from '../../data/preferences/PreferencesHolder';
-import { TagCategoriesNotifier } from '../../data/store/TagCategoriesNotifier';
-import { TagCategoryRepository } from '../../data/store/TagCategoryRepository';
-import { TagRepository } from '../../data/store/TagRepository';
-import { TagsNotifier } from '../../data/store/TagsNotifier';
-import { TazelRepository } from '../../data/store/TazelRepository';
 import { TazelStore } from '../../data/store/TazelStore';
-import { TazelTypeRepository } from '../../data/store/TazelTypeRepository';
-import { openTestJournal } from '../../data/store/testJournal';
-import { EnglishLocalizations, AppLocalizations } from '../../l10n/AppLocalizations';
-import { MemoryPreferenceStore } from '../../platform/preferences/memoryPreferenceStore';
-import { colorSchemeOf } from '../../style/colorSchemes';
-import { buildAppTheme } from '../../style/themes';
-import { MessageBarHost } from '../../toolkit/MessageBarHost';
-import { MessageBars } from '../../toolkit/MessageBars';
-import type { Route, RouteSettings } from '../../toolkit/Navigator';
-import { Navigator } from '../../toolkit/Navigator';
-import { NavigatorHost } from '../../toolkit/NavigatorHost';
-import { settleAndCleanup } from '../../toolkit/navigatorTestSupport';
-import { ProvidedObjects, Providers } from '../../toolkit/providers';
+import { renderAppNavigator, settleAndCleanup } from '../../testSupport/navigatorTestSupport';
+import type { TestApp } from '../../testSupport/testApp';
+import { buildTestApp } from '../../testSupport/testApp';
+import type { MessageBars } from '../../toolkit/MessageBars';
+import type { Navigator, Route, RouteSettings } from '../../toolkit/Navigator';
 import { DAY_MESSAGE_BAR_MS } from './dayMessageBar';
 import { DayView } from './DayView';
 
@@ -36,7 +20,7 @@ const LOW_MEAN = "Maybe today's tazel is not the greatest, but never lose sight 
 const HIGH_MEAN = 'Glad that you had a good day! Would you consider supporting Tazels?';
 
 let store: TazelStore;
-let objects: ProvidedObjects;
+let app: TestApp;
 let navigator: Navigator;
 let messageBars: MessageBars;
 /** The scores the stand-in editor saves; none means it closes without saving. */
@@ -68,34 +52,15 @@ function generateRoute({ name, argument }: RouteSettings): Route {
 }
 
 beforeEach(async () => {
-  PreferencesHolder.set(new MemoryPreferenceStore());
-  const database = await openTestJournal();
-  TazelTypeRepository.over(database).add(mood);
-  store = new TazelStore(new TazelRepository(database), TazelTypeRepository.over(database));
-  store.loadAll();
-  objects = new ProvidedObjects()
-    .provide(TazelStore, store)
-    .provide(TagsNotifier, new TagsNotifier(new TagRepository(database)))
-    .provide(TagCategoriesNotifier, new TagCategoriesNotifier(new TagCategoryRepository(database)))
-    .provide(ColorPreferences, new ColorPreferences())
-    .provide(AppLocalizations, new EnglishLocalizations());
+  app = await buildTestApp();
+  store = app.get(TazelStore);
   editorSaves = null;
 });
 
 afterEach(settleAndCleanup);
 
 function openDayView(date: Date) {
-  navigator = new Navigator({ generateRoute });
-  messageBars = new MessageBars();
-  render(
-    <Providers objects={objects}>
-      <ThemeProvider theme={buildAppTheme(colorSchemeOf('pink', 'light'))}>
-        <MessageBarHost messageBars={messageBars}>
-          <NavigatorHost navigator={navigator} home={<DayView date={date} />} />
-        </MessageBarHost>
-      </ThemeProvider>
-    </Providers>,
-  );
+  ({ navigator, messageBars } = renderAppNavigator(app, <DayView date={date} />, { generateRoute }));
 }
 
 const title = () => screen.getByRole('heading', { level: 1 }).textContent;

@@ -2,14 +2,11 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithAppTheme } from '../../components/renderWithAppTheme';
+import { renderWithAppTheme } from '../../testSupport/renderWithAppTheme';
 import { Tazel } from '../../data/model/Tazel';
 import { TazelTypeRegistry } from '../../data/model/TazelType';
-import { ColorPreferences } from '../../data/preferences/ColorPreferences';
-import { PreferencesHolder } from '../../data/preferences/PreferencesHolder';
-import { AppLocalizations, EnglishLocalizations, SpanishLocalizations } from '../../l10n/AppLocalizations';
-import { MemoryPreferenceStore } from '../../platform/preferences/memoryPreferenceStore';
-import { ProvidedObjects } from '../../toolkit/providers';
+import type { TestApp } from '../../testSupport/testApp';
+import { buildTestApp } from '../../testSupport/testApp';
 import { bubbleOf, selectedScoresIn } from './scoreBubbleQueries';
 import { ScoresSection } from './ScoresSection';
 
@@ -18,15 +15,16 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-beforeEach(() => {
-  PreferencesHolder.set(new MemoryPreferenceStore());
+let app: TestApp;
+
+beforeEach(async () => {
+  app = await buildTestApp();
 });
 
 const draftWith = (scores: number[]) => new Tazel(2024, 3, 31, TazelTypeRegistry.current, scores, [], '');
 
-function renderSection(draft: Tazel, texts: AppLocalizations = new EnglishLocalizations()) {
-  const objects = new ProvidedObjects().provide(ColorPreferences, new ColorPreferences()).provide(AppLocalizations, texts);
-  return renderWithAppTheme(<ScoresSection draft={draft} />, { objects });
+function renderSection(draft: Tazel) {
+  return renderWithAppTheme(<ScoresSection draft={draft} />, { objects: app.objects });
 }
 
 const row = (number: number) => screen.getByRole('group', { name: `${number}.` });
@@ -54,8 +52,9 @@ describe('single mode', () => {
     expect(rowNumbers()).toEqual([]);
   });
 
-  it('speaks Spanish', () => {
-    renderSection(draftWith([3]), new SpanishLocalizations());
+  it('speaks Spanish', async () => {
+    app = await buildTestApp({ locale: 'es' });
+    renderSection(draftWith([3]));
     expect(screen.getByRole('button', { name: 'Agregar subtazel' })).toBeVisible();
   });
 });

@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
-import { ThemeProvider } from '@mui/material/styles';
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,8 +7,6 @@ import { Tag } from '../../data/model/Tag';
 import { TagCategory } from '../../data/model/TagCategory';
 import { Tazel } from '../../data/model/Tazel';
 import { TazelTypeRegistry } from '../../data/model/TazelType';
-import { ColorPreferences } from '../../data/preferences/ColorPreferences';
-import { PreferencesHolder } from '../../data/preferences/PreferencesHolder';
 import type { JournalDatabase } from '../../data/store/JournalDatabase';
 import { TagCategoryRepository } from '../../data/store/TagCategoryRepository';
 import { TagRepository } from '../../data/store/TagRepository';
@@ -17,18 +14,13 @@ import { TagsNotifier } from '../../data/store/TagsNotifier';
 import { TazelRepository } from '../../data/store/TazelRepository';
 import { TazelStore } from '../../data/store/TazelStore';
 import { TazelTypeRepository } from '../../data/store/TazelTypeRepository';
-import { openTestJournal, reopenTestJournal } from '../../data/store/testJournal';
-import { AppLocalizations, EnglishLocalizations, SpanishLocalizations } from '../../l10n/AppLocalizations';
-import { MemoryPreferenceStore } from '../../platform/preferences/memoryPreferenceStore';
-import { colorSchemeOf } from '../../style/colorSchemes';
-import { buildAppTheme } from '../../style/themes';
+import type { AppLocale } from '../../l10n/localeChoice';
+import { browserBack, renderAppNavigator } from '../../testSupport/navigatorTestSupport';
+import type { TestApp } from '../../testSupport/testApp';
+import { buildTestApp } from '../../testSupport/testApp';
+import { reopenTestJournal } from '../../testSupport/testJournal';
 import { setErrorReporter } from '../../toolkit/core/errorReporting';
-import { MessageBarHost } from '../../toolkit/MessageBarHost';
-import { MessageBars } from '../../toolkit/MessageBars';
-import { Navigator } from '../../toolkit/Navigator';
-import { NavigatorHost } from '../../toolkit/NavigatorHost';
-import { browserBack } from '../../toolkit/navigatorTestSupport';
-import { ProvidedObjects, Providers } from '../../toolkit/providers';
+import type { Navigator } from '../../toolkit/Navigator';
 import { bubbleOf, selectedScoresIn } from './scoreBubbleQueries';
 import { TazelEditorScreen } from './TazelEditorScreen';
 
@@ -38,6 +30,7 @@ const NO_SCORE = 'You must select a tazel color before saving!';
 const SAVE_FAILED = 'This tazel could not be saved. Please try again.';
 const DELETE_FAILED = 'This tazel could not be deleted. Please try again.';
 
+let app: TestApp;
 let database: JournalDatabase;
 let store: TazelStore;
 let tags: TagsNotifier;
@@ -48,13 +41,15 @@ let user: UserEvent;
 const entry = (scores: number[], notes = '', entryTags: Tag[] = []) => new Tazel(2024, 3, 31, mood, scores, entryTags, notes);
 const storeOver = (db: JournalDatabase) => new TazelStore(new TazelRepository(db), TazelTypeRepository.over(db));
 
+async function startApp(locale: AppLocale = 'en') {
+  app = await buildTestApp({ locale });
+  database = app.database;
+  store = app.get(TazelStore);
+  tags = app.get(TagsNotifier);
+}
+
 beforeEach(async () => {
-  PreferencesHolder.set(new MemoryPreferenceStore());
-  database = await openTestJournal();
-  TazelTypeRepository.over(database).add(mood);
-  store = storeOver(database);
-  store.loadAll();
-  tags = new TagsNotifier(new TagRepository(database));
+  await startApp();
   reported = [];
   setErrorReporter((error) => reported.push(error));
   user = userEvent.setup();
@@ -66,28 +61,9 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-function renderApp(texts: AppLocalizations = new EnglishLocalizations()) {
-  navigator = new Navigator({ generateRoute: () => ({ page: <h1>Error</h1> }) });
-  const objects = new ProvidedObjects()
-    .provide(TazelStore, store)
-    .provide(TagsNotifier, tags)
-    .provide(ColorPreferences, new ColorPreferences())
-    .provide(AppLocalizations, texts)
-    .provide(Navigator, navigator);
-  render(
-    <Providers objects={objects}>
-      <ThemeProvider theme={buildAppTheme(colorSchemeOf('pink', 'light'))}>
-        <MessageBarHost messageBars={new MessageBars()}>
-          <NavigatorHost navigator={navigator} home={<h1>Home</h1>} />
-        </MessageBarHost>
-      </ThemeProvider>
-    </Providers>,
-  );
-}
-
 /** Opens the editor as the day view does; `closed` answers what it is closed with. */
-async function openEditor(tazel: Tazel, isNew: boolean, texts?: AppLocalizations): Promise<{ closed: Promise<unknown> }> {
-  renderApp(texts);
+async function openEditor(tazel: Tazel, isNew: boolean): Promise<{ closed: Promise<unknown> }> {
+  ({ navigator } = renderAppNavigator(app, <h1>Home</h1>));
   let closed!: Promise<unknown>;
   act(() => {
     closed = navigator.push(<TazelEditorScreen tazel={tazel} isNew={isNew} />);
@@ -130,7 +106,8 @@ describe('opening', () => {
   });
 
   it('speaks Spanish', async () => {
-    await openEditor(entry([]), true, new SpanishLocalizations());
+    await startApp('es');
+    await openEditor(entry([]), true);
     expect(screen.getByRole('textbox', { name: 'Notas' })).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Guardar' }));
     expect(await screen.findByText('¡Debes elegir un color antes de guardar los cambios!')).toBeVisible();

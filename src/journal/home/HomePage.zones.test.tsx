@@ -1,27 +1,18 @@
 // @vitest-environment jsdom
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Tazel } from '../../data/model/Tazel';
 import { TazelTypeRegistry } from '../../data/model/TazelType';
-import { PreferencesHolder } from '../../data/preferences/PreferencesHolder';
 import { TazelsPreferences } from '../../data/preferences/TazelsPreferences';
 import { WeekPreferences } from '../../data/preferences/WeekPreferences';
-import { TazelRepository } from '../../data/store/TazelRepository';
 import { TazelStore } from '../../data/store/TazelStore';
 import { TazelTypeRepository } from '../../data/store/TazelTypeRepository';
-import { openTestJournal } from '../../data/store/testJournal';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { AppLocalizations as Localizations, EnglishLocalizations, SpanishLocalizations } from '../../l10n/AppLocalizations';
-import { MemoryPreferenceStore } from '../../platform/preferences/memoryPreferenceStore';
-import { colorSchemeOf } from '../../style/colorSchemes';
-import { buildAppTheme } from '../../style/themes';
+import type { AppLocale } from '../../l10n/localeChoice';
+import { renderAppNavigator, settleAndCleanup } from '../../testSupport/navigatorTestSupport';
+import type { TestApp } from '../../testSupport/testApp';
+import { buildTestApp } from '../../testSupport/testApp';
 import type { Route, RouteSettings } from '../../toolkit/Navigator';
-import { Navigator } from '../../toolkit/Navigator';
-import { NavigatorHost } from '../../toolkit/NavigatorHost';
-import { settleAndCleanup } from '../../toolkit/navigatorTestSupport';
-import { ProvidedObjects, Providers } from '../../toolkit/providers';
 import { HomePage } from './HomePage';
 
 // The arrangements are drawn elsewhere; here they only show what they were given.
@@ -30,6 +21,7 @@ vi.mock('./YearGridView', () => ({ YearGridView: ({ vertical }: { vertical: bool
 vi.mock('./TazelListView', () => ({ TazelListView: ({ store }: { store: TazelStore }) => <p>list of {store.count}</p> }));
 
 const mood = TazelTypeRegistry.current;
+let app: TestApp;
 let store: TazelStore;
 let tazelsPreferences: TazelsPreferences;
 let weekPreferences: WeekPreferences;
@@ -40,13 +32,17 @@ function generateRoute(settings: RouteSettings): Route {
   return { page: <h1>{settings.name}</h1>, settings };
 }
 
+// A journal the first-run screens are still filling: its entry type is stored, the store not yet loaded.
+async function startApp(locale: AppLocale = 'en') {
+  app = await buildTestApp({ firstRun: true, locale });
+  TazelTypeRepository.over(app.database).add(mood);
+  store = app.get(TazelStore);
+  tazelsPreferences = app.get(TazelsPreferences);
+  weekPreferences = app.get(WeekPreferences);
+}
+
 beforeEach(async () => {
-  PreferencesHolder.set(new MemoryPreferenceStore());
-  const database = await openTestJournal();
-  TazelTypeRepository.over(database).add(mood);
-  store = new TazelStore(new TazelRepository(database), TazelTypeRepository.over(database));
-  tazelsPreferences = new TazelsPreferences();
-  weekPreferences = new WeekPreferences();
+  await startApp();
   pushed = [];
 });
 
@@ -55,20 +51,8 @@ afterEach(async () => {
   await settleAndCleanup();
 });
 
-function openHome(texts: AppLocalizations = new EnglishLocalizations()) {
-  const objects = new ProvidedObjects()
-    .provide(TazelStore, store)
-    .provide(TazelsPreferences, tazelsPreferences)
-    .provide(WeekPreferences, weekPreferences)
-    .provide(Localizations, texts);
-  const navigator = new Navigator({ generateRoute });
-  render(
-    <Providers objects={objects}>
-      <ThemeProvider theme={buildAppTheme(colorSchemeOf('pink', 'light'))}>
-        <NavigatorHost navigator={navigator} home={<HomePage />} />
-      </ThemeProvider>
-    </Providers>,
-  );
+function openHome() {
+  renderAppNavigator(app, <HomePage />, { generateRoute });
 }
 
 const addEntry = (day: number) => store.add(new Tazel(2025, 3, day, mood, [4], [], ''));
@@ -108,14 +92,15 @@ describe('the journal home', () => {
   });
 
   it.each([
-    { texts: new EnglishLocalizations(), choice: 'automatic', firstDay: 0 },
-    { texts: new SpanishLocalizations(), choice: 'automatic', firstDay: 1 },
-    { texts: new EnglishLocalizations(), choice: 'monday', firstDay: 1 },
-    { texts: new SpanishLocalizations(), choice: 'sunday', firstDay: 0 },
-  ] as const)('starts the calendar week on day $firstDay for $choice in $texts.localeName', ({ texts, choice, firstDay }) => {
+    { locale: 'en', choice: 'automatic', firstDay: 0 },
+    { locale: 'es', choice: 'automatic', firstDay: 1 },
+    { locale: 'en', choice: 'monday', firstDay: 1 },
+    { locale: 'es', choice: 'sunday', firstDay: 0 },
+  ] as const)('starts the calendar week on day $firstDay for $choice in $locale', async ({ locale, choice, firstDay }) => {
+    await startApp(locale);
     addEntry(30);
     store.loadAll();
-    openHome(texts);
+    openHome();
     act(() => weekPreferences.setFirstDayOfWeek(choice));
     expect(screen.getByText(`calendar from day ${firstDay}`)).toBeInTheDocument();
   });

@@ -6,8 +6,8 @@ import { ColorPreferences } from '../../data/preferences/ColorPreferences';
 import type { Color } from '../../data/model/color';
 import { blueOf, greenOf, redOf } from '../../data/model/color';
 import { Palette } from '../../data/model/Palette';
-import type { ArrangementFixture } from './arrangementTestSupport';
-import { arrangementFixture, entry, renderArrangement } from './arrangementTestSupport';
+import type { ArrangementFixture } from '../../testSupport/arrangementTestSupport';
+import { arrangementFixture, entry, renderArrangement } from '../../testSupport/arrangementTestSupport';
 import { EmptyDayCell } from './EmptyDayCell';
 import { TazelCell } from './TazelCell';
 

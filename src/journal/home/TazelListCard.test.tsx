@@ -5,7 +5,7 @@ import { Tag } from '../../data/model/Tag';
 import { TagCategory } from '../../data/model/TagCategory';
 import { Tazel } from '../../data/model/Tazel';
 import { TazelTypeRegistry } from '../../data/model/TazelType';
-import { arrangementFixture, renderArrangement } from './arrangementTestSupport';
+import { arrangementFixture, renderArrangement } from '../../testSupport/arrangementTestSupport';
 import { TazelListCard } from './TazelListCard';
 
 afterEach(cleanup);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { arrangementFixture, entry, renderArrangement } from './arrangementTestSupport';
+import { arrangementFixture, entry, renderArrangement } from '../../testSupport/arrangementTestSupport';
 import { YearGridView, yearGridLayout } from './YearGridView';
 
 // jsdom lays nothing out: the grid is offered a 400 × 800 phone screen.

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { TazelsRoutes } from '../../data/model/enums';
-import { Navigator } from '../../toolkit/Navigator';
-import { useProvided } from '../../toolkit/providers';
+import type { Navigator } from '../../toolkit/Navigator';
+import { useNavigator } from '../../toolkit/navigatorContext';
 
 const SHOW_TAZEL: TazelsRoutes = 'showTazel';
 
@@ -12,6 +12,6 @@ export function openDayView(navigator: Navigator, date: Date): void {
 
 /** `openDayView` over the app's navigator, one function for the life of the view, so cells stay memoised. */
 export function useOpenDayView(): (date: Date) => void {
-  const navigator = useProvided(Navigator);
+  const navigator = useNavigator();
   return useCallback((date: Date) => openDayView(navigator, date), [navigator]);
 }

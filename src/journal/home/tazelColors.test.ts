@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Palette } from '../../data/model/Palette';
-import { entry } from './arrangementTestSupport';
+import { entry } from '../../testSupport/arrangementTestSupport';
 import { scoreColors, scoreGradientCss, tazelPaint } from './tazelColors';
 
 const palette = Palette.parse('111111-222222-333333-444444-555555');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { entry, arrangementFixture } from './arrangementTestSupport';
+import { entry, arrangementFixture } from '../../testSupport/arrangementTestSupport';
 import { calendarBlanks, calendarDayAt, dateFromParts, monthCount, monthCountBetween, monthsBetween, monthStart, monthStartAfter } from './tazelGridMonths';
 
 const day = (year: number, month: number, dayOfMonth: number) => ({ year, month, day: dayOfMonth });

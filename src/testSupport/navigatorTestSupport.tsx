@@ -1,8 +1,13 @@
 import { cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator } from './Navigator';
-import type { RouteGenerator } from './Navigator';
-import { NavigatorHost } from './NavigatorHost';
+import { MessageBarHost } from '../toolkit/MessageBarHost';
+import { MessageBars } from '../toolkit/MessageBars';
+import { Navigator } from '../toolkit/Navigator';
+import type { RouteGenerator } from '../toolkit/Navigator';
+import { NavigatorHost } from '../toolkit/NavigatorHost';
+import type { AppFrameOptions } from './renderWithAppTheme';
+import { appFrame } from './renderWithAppTheme';
+import type { TestApp } from './testApp';
 
 // Test support for component tests over a navigator and the real (jsdom) history.
 
@@ -15,6 +20,26 @@ export function renderNavigator(home: ReactNode = <h1>Home</h1>, generateRoute: 
   rendered = navigator;
   render(<NavigatorHost navigator={navigator} home={home} />);
   return navigator;
+}
+
+export interface AppNavigatorOptions extends Omit<AppFrameOptions, 'objects'> {
+  generateRoute?: RouteGenerator;
+}
+
+/** A navigator whose first page is `home`, inside the app's shared objects, theme and message bars. */
+export function renderAppNavigator(app: TestApp, home: ReactNode, { generateRoute = errorPageOnly, ...frame }: AppNavigatorOptions = {}): { navigator: Navigator; messageBars: MessageBars } {
+  const navigator = new Navigator({ generateRoute });
+  const messageBars = new MessageBars();
+  const Frame = appFrame({ objects: app.objects, ...frame });
+  rendered = navigator;
+  render(
+    <Frame>
+      <MessageBarHost messageBars={messageBars}>
+        <NavigatorHost navigator={navigator} home={home} />
+      </MessageBarHost>
+    </Frame>,
+  );
+  return { navigator, messageBars };
 }
 
 /** For afterEach: a traversal still under way would land in the next test's navigator. */
