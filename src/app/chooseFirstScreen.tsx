@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ProfileRepository } from '../account/ProfileRepository';
 import { setAnalyticsUserProperties } from '../data/analytics/userProperties';
 import { AppMigrationPreferences } from '../data/preferences/AppMigrationPreferences';
@@ -26,9 +25,10 @@ export function firstScreenKind(requiresInit: boolean, previousDatabase: boolean
 export function FirstScreen() {
   const store = useProvided(TazelStore);
   const profiles = useProvided(ProfileRepository);
-  useEffect(() => {
-    setAnalyticsUserProperties(store, profiles.currentProfile.userId !== undefined);
-  });
+  // Sent while the first page is built, not from an effect: a child's effects run before its
+  // parent's, so onboarding's "on_boarding_start" would go out before the properties. A repeated
+  // build only sends the same values again.
+  setAnalyticsUserProperties(store, profiles.currentProfile.userId !== undefined);
   const kind = firstScreenKind(new RealmPreferences().requiresInit, previousDatabaseExists(), new AppMigrationPreferences().migrationDone);
   // No previous app exists on the web, so the migration welcome never applies here.
   if (kind !== 'lockGate') return <OnboardingScreen firstRun next={homeShellPage} />;
