@@ -47,9 +47,9 @@ export function buildCompositionRoot(services: AppServices): CompositionRoot {
 }
 
 /**
- * The objects every screen shares, over an open journal, in their fixed order. Each
- * change-notifying preference group is made here, once: a write through another copy
- * would reach none of this one's listeners. Tests build their objects with this too.
+ * The objects every screen shares, over an open journal, in their fixed order. Each shared
+ * preference group is made here, once: a write through another copy would reach none of this
+ * one's listeners. Tests build their objects with this too.
  */
 export function buildSharedObjects(database: JournalDatabase, { cloudClient, language, saver }: AppServices): ProvidedObjects {
   const tazelTypeRepository = new TazelTypeRepository(new StoredTazelTypeRepository(database));
