@@ -164,8 +164,13 @@ export interface KeyedGroup {
 
 /** Gives a group class a getter per row, and a setter per row that has one. */
 export function defineKeyAccessors(prototype: KeyedGroup, keys: KeyTable): void {
+  const claim = (name: string) => {
+    // A row named like a member of the group (`read`, `groupName`, another row's setter) would hide it.
+    if (name in prototype) throw new Error(`The key table names ${name} twice`);
+    return name;
+  };
   for (const [getter, row] of Object.entries(keys)) {
-    Object.defineProperty(prototype, getter, {
+    Object.defineProperty(prototype, claim(getter), {
       configurable: true,
       get(this: KeyedGroup) {
         return this.read(row);
@@ -173,7 +178,7 @@ export function defineKeyAccessors(prototype: KeyedGroup, keys: KeyTable): void 
     });
     if (row.setter === 'none') continue;
     const flag = row.setter === 'flag';
-    Object.defineProperty(prototype, row.setterName ?? defaultSetterName(getter), {
+    Object.defineProperty(prototype, claim(row.setterName ?? defaultSetterName(getter)), {
       configurable: true,
       writable: true,
       value(this: KeyedGroup, value: unknown) {
