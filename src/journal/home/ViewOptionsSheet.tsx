@@ -5,7 +5,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useId, useState } from 'react';
 import type { KeyboardEvent } from 'react';
-import { useElementWidth } from '../../components/useElementWidth';
+import { useElementSize } from '../../components/useElementSize';
 import { TazelsArrangement } from '../../data/model/enums';
 import { TazelsPreferences } from '../../data/preferences/TazelsPreferences';
 import { AppLocalizations, isSpanishText } from '../../l10n/AppLocalizations';
@@ -96,7 +96,7 @@ function ArrangementCarousel({ labelledBy, spanish }: { labelledBy: string; span
   const [viewportRef, embla] = useEmblaCarousel({ startIndex, align: 'center', containScroll: false });
   const [selected, setSelected] = useState(startIndex);
   const [scroll, setScroll] = useState<ScrollPosition | null>(null);
-  const [widthRef, width] = useElementWidth<HTMLDivElement>();
+  const [widthRef, { width }] = useElementSize<HTMLDivElement>();
   const pageFraction = carouselPageFraction(width);
 
   useEffect(() => {
