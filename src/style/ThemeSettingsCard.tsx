@@ -88,7 +88,7 @@ function SegmentedChoice<T extends keyof ThemeSettingsTexts>({ label, segments, 
       sx={{ alignSelf: 'center', maxWidth: '100%' }}
     >
       {segments.map((segment) => (
-        <ToggleButton key={segment.value} value={segment.value} sx={{ gap: '8px', textTransform: 'none', minWidth: 0, flex: 1 }}>
+        <ToggleButton key={segment.value} value={segment.value} sx={{ gap: '8px', minWidth: 0, flex: 1 }}>
           {segment.icon !== undefined && <AppIcon code={segment.icon} size={18} />}
           <Box component="span" sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 'clamp(0.7rem, 3.2vw, 0.875rem)' }}>
             {texts[segment.value]}

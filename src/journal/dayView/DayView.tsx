@@ -159,10 +159,10 @@ function DayStepBar({ onStep }: { onStep: (days: number) => void }) {
   return (
     <Paper square elevation={0} sx={{ bgcolor: surface, pb: 'env(safe-area-inset-bottom)' }}>
       <Box sx={{ display: 'flex', gap: 1, px: 2, py: 1 }}>
-        <Button startIcon={<AppIcon code={PREVIOUS_ICON} />} onClick={() => onStep(-1)} sx={{ textTransform: 'none' }}>
+        <Button startIcon={<AppIcon code={PREVIOUS_ICON} />} onClick={() => onStep(-1)}>
           {t.previous}
         </Button>
-        <Button startIcon={<AppIcon code={NEXT_ICON} />} onClick={() => onStep(1)} sx={{ textTransform: 'none' }}>
+        <Button startIcon={<AppIcon code={NEXT_ICON} />} onClick={() => onStep(1)}>
           {t.next}
         </Button>
       </Box>

@@ -58,7 +58,7 @@ function SingleRow({ draft, texts, onAddSubtazel }: SingleRowProps) {
       <ScoreChoiceBubbles size={44} selectedScore={hasScore ? draft.scores[0] : undefined} onChoose={(score) => draft.setScoreAt(0, score)} />
       {hasScore && (
         <Box sx={{ mt: 1, display: 'flex', justifyContent: 'center' }}>
-          <Button startIcon={<AppIcon code={ADD_ICON} />} onClick={onAddSubtazel} sx={{ textTransform: 'none' }}>
+          <Button startIcon={<AppIcon code={ADD_ICON} />} onClick={onAddSubtazel}>
             {texts.addSubtazel}
           </Button>
         </Box>
