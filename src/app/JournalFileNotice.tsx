@@ -1,5 +1,6 @@
-import type { AppLocale } from '../l10n/localeChoice';
+import type { AppLanguage } from '../l10n/AppLanguage';
 import { defineTexts, textsIn } from '../l10n/texts';
+import { useSelectOn } from '../toolkit/providers';
 
 const texts = defineTexts(
   {
@@ -18,11 +19,14 @@ const texts = defineTexts(
   },
 );
 
+const selectLocale = (language: AppLanguage) => language.locale;
+
 export type JournalFileNoticeKind = 'unreadable' | 'elsewhere';
 
 /** Shown instead of the app when this tab must not touch the journal file. */
-export function JournalFileNotice({ kind, locale, onUseHere }: { kind: JournalFileNoticeKind; locale: AppLocale; onUseHere?: () => void }) {
-  const t = textsIn(texts, locale);
+export function JournalFileNotice({ kind, language, onUseHere }: { kind: JournalFileNoticeKind; language: AppLanguage; onUseHere?: () => void }) {
+  // Shown before the shared objects exist, so it follows the language it is handed.
+  const t = textsIn(texts, useSelectOn(language, selectLocale));
   const title = kind === 'unreadable' ? t.unreadableTitle : t.elsewhereTitle;
   const body = kind === 'unreadable' ? t.unreadableBody : t.elsewhereBody;
   return (
