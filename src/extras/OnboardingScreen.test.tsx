@@ -15,7 +15,7 @@ import { TazelStore } from '../data/store/TazelStore';
 import { TazelTypeRepository } from '../data/store/TazelTypeRepository';
 import { openTestJournal } from '../data/store/testJournal';
 import type { FirstImportResult } from '../data/transfer/importIntoDatabase';
-import { AppLocalizations, EnglishLocalizations } from '../l10n/AppLocalizations';
+import { AppLanguage } from '../l10n/AppLanguage';
 import { RecordingAnalytics } from '../platform/analytics/recordingAnalytics';
 import { MemoryPreferenceStore } from '../platform/preferences/memoryPreferenceStore';
 import { MessageBarHost } from '../toolkit/MessageBarHost';
@@ -48,7 +48,7 @@ describe('finishOnboarding', () => {
       firstRun: true,
       store,
       database: vi.fn(() => database),
-      texts: new EnglishLocalizations(),
+      locale: 'en' as const,
       navigator: { replaceRoot: vi.fn() },
       close: vi.fn(),
       homeShell: () => 'home shell',
@@ -115,7 +115,7 @@ describe('OnboardingScreen shown again from "About me"', () => {
       .provide(JournalDatabase, database)
       .provide(UserPreferences, new UserPreferences())
       .provide(ColorPreferences, new ColorPreferences())
-      .provide(AppLocalizations, new EnglishLocalizations())
+      .provide(AppLanguage, new AppLanguage('en'))
       .provide(Navigator, navigator);
     renderWithAppTheme(
       <MessageBarHost messageBars={new MessageBars()}>

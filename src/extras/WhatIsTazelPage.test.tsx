@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderWithAppTheme } from '../components/renderWithAppTheme';
 import { ColorPreferences } from '../data/preferences/ColorPreferences';
 import { PreferencesHolder } from '../data/preferences/PreferencesHolder';
-import { AppLocalizations, EnglishLocalizations } from '../l10n/AppLocalizations';
+import { AppLanguage } from '../l10n/AppLanguage';
 import { MemoryPreferenceStore } from '../platform/preferences/memoryPreferenceStore';
 import { ProvidedObjects } from '../toolkit/providers';
 import { createDemoTazel, WhatIsTazelPage } from './WhatIsTazelPage';
@@ -14,7 +14,7 @@ afterEach(cleanup);
 
 function showPage() {
   renderWithAppTheme(<WhatIsTazelPage />, {
-    objects: new ProvidedObjects().provide(ColorPreferences, new ColorPreferences()).provide(AppLocalizations, new EnglishLocalizations()),
+    objects: new ProvidedObjects().provide(ColorPreferences, new ColorPreferences()).provide(AppLanguage, new AppLanguage('en')),
   });
 }
 

@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderWithAppTheme } from '../components/renderWithAppTheme';
 import { PreferencesHolder } from '../data/preferences/PreferencesHolder';
 import { UserPreferences } from '../data/preferences/UserPreferences';
-import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { EnglishLocalizations, SpanishLocalizations } from '../l10n/AppLocalizations';
+import { AppLanguage } from '../l10n/AppLanguage';
+import type { AppLocale } from '../l10n/localeChoice';
 import type { PreferenceValue } from '../platform/preferences/PreferenceStore';
 import { MemoryPreferenceStore } from '../platform/preferences/memoryPreferenceStore';
 import { ProvidedObjects } from '../toolkit/providers';
@@ -17,11 +17,11 @@ afterEach(cleanup);
 let store: MemoryPreferenceStore;
 let preferences: UserPreferences;
 
-function showCard(initial: Record<string, PreferenceValue> = {}, texts: AppLocalizations = new EnglishLocalizations()) {
+function showCard(initial: Record<string, PreferenceValue> = {}, locale: AppLocale = 'en') {
   store = new MemoryPreferenceStore(initial);
   PreferencesHolder.set(store);
   preferences = new UserPreferences();
-  renderWithAppTheme(<ThemeSettingsCard texts={texts} />, { objects: new ProvidedObjects().provide(UserPreferences, preferences) });
+  renderWithAppTheme(<ThemeSettingsCard />, { objects: new ProvidedObjects().provide(UserPreferences, preferences).provide(AppLanguage, new AppLanguage(locale)) });
 }
 
 const pressed = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-pressed');
@@ -63,7 +63,7 @@ describe('ThemeSettingsCard', () => {
 
   it('speaks Spanish when the texts are Spanish', () => {
     cleanup();
-    showCard({}, new SpanishLocalizations());
+    showCard({}, 'es');
     expect(screen.getByText('Tema')).toBeInTheDocument();
     expect(screen.getByText('Color de tema')).toBeInTheDocument();
     expect(['Claro', 'Oscuro', 'Sistema', 'Rosa', 'Azul', 'B&N'].every((name) => screen.getByRole('button', { name }))).toBe(true);

@@ -19,25 +19,22 @@ import { Tazel } from '../../data/model/Tazel';
 import { TagCategoriesNotifier } from '../../data/store/TagCategoriesNotifier';
 import { TagsNotifier } from '../../data/store/TagsNotifier';
 import { TazelStore } from '../../data/store/TazelStore';
-import { AppLocalizations, isSpanishText } from '../../l10n/AppLocalizations';
 import { formatDayTitle } from '../../l10n/dateFormatting';
+import { defineTexts } from '../../l10n/texts';
+import { useTexts } from '../../l10n/useTexts';
 import { cssColor } from '../../data/model/color';
 import { MAX_CONTENT_WIDTH } from '../../toolkit/layoutRules';
 import { useMessageBars } from '../../toolkit/MessageBarHost';
 import { useNavigator, useRoute } from '../../toolkit/navigatorContext';
-import { useListen, useListenOn, useProvided, useSelect } from '../../toolkit/providers';
+import { useListen, useListenOn, useSelect } from '../../toolkit/providers';
 import { DAY_MESSAGE_BAR_MS, dayMessageFor, LowMeanMessage, showDayMessageBar, SupportInvitationMessage } from './dayMessageBar';
 import { NotesCard } from './NotesCard';
 import { groupTagsByCategory, TagCategoryCard } from './TagCategoryCard';
 
-const texts = {
-  noEntry: { en: 'No Tazel', es: 'No hay Tazel' },
-  previous: { en: 'Previous day', es: 'Día anterior' },
-  next: { en: 'Next day', es: 'Día siguiente' },
-  back: { en: 'Back', es: 'Atrás' },
-  add: { en: 'Add tazel', es: 'Agregar tazel' },
-  edit: { en: 'Edit tazel', es: 'Editar tazel' },
-} as const;
+const texts = defineTexts(
+  { noEntry: 'No Tazel', previous: 'Previous day', next: 'Next day', back: 'Back', add: 'Add tazel', edit: 'Edit tazel' },
+  { noEntry: 'No hay Tazel', previous: 'Día anterior', next: 'Día siguiente', back: 'Atrás', add: 'Agregar tazel', edit: 'Editar tazel' },
+);
 
 const ADD_ICON = 0xf537;
 const EDIT_ICON = 0xf6fb;
@@ -59,7 +56,7 @@ function savedEntryOf(result: unknown): Tazel | undefined {
  * change of daylight-saving time never shows a day twice or skips one.
  */
 export function DayView({ date }: { date: Date }) {
-  const spanish = isSpanishText(useProvided(AppLocalizations));
+  const t = useTexts(texts);
   const navigator = useNavigator();
   const route = useRoute();
   const messageBars = useMessageBars();
@@ -115,7 +112,7 @@ export function DayView({ date }: { date: Date }) {
       <AppBar position="static">
         <Toolbar>
           {route.canPop && (
-            <IconButton edge="start" color="inherit" aria-label={spanish ? texts.back.es : texts.back.en} onClick={() => void route.maybePop()} sx={{ mr: 1 }}>
+            <IconButton edge="start" color="inherit" aria-label={t.back} onClick={() => void route.maybePop()} sx={{ mr: 1 }}>
               <ArrowBackRounded sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
             </IconButton>
           )}
@@ -140,32 +137,33 @@ export function DayView({ date }: { date: Date }) {
           {entry ? (
             <DayEntry entry={entry} />
           ) : (
-            <Typography align="center">{spanish ? texts.noEntry.es : texts.noEntry.en}</Typography>
+            <Typography align="center">{t.noEntry}</Typography>
           )}
         </Box>
         <Box sx={{ position: 'absolute', right: 16, bottom: 16 }}>
           <GradientActionButton
             icon={entry ? EDIT_ICON : ADD_ICON}
-            ariaLabel={entry ? (spanish ? texts.edit.es : texts.edit.en) : spanish ? texts.add.es : texts.add.en}
+            ariaLabel={entry ? t.edit : t.add}
             onPressed={onFloatingButton}
           />
         </Box>
       </Box>
-      <DayStepBar spanish={spanish} onStep={(days) => setDay((current) => addDays(current, days))} />
+      <DayStepBar onStep={(days) => setDay((current) => addDays(current, days))} />
     </Box>
   );
 }
 
-function DayStepBar({ spanish, onStep }: { spanish: boolean; onStep: (days: number) => void }) {
+function DayStepBar({ onStep }: { onStep: (days: number) => void }) {
+  const t = useTexts(texts);
   const surface = cssColor(useTheme().palette.scheme.surface);
   return (
     <Paper square elevation={0} sx={{ bgcolor: surface, pb: 'env(safe-area-inset-bottom)' }}>
       <Box sx={{ display: 'flex', gap: 1, px: 2, py: 1 }}>
-        <Button startIcon={<AppIcon code={PREVIOUS_ICON} />} onClick={() => onStep(-1)} sx={{ textTransform: 'none' }}>
-          {spanish ? texts.previous.es : texts.previous.en}
+        <Button startIcon={<AppIcon code={PREVIOUS_ICON} />} onClick={() => onStep(-1)}>
+          {t.previous}
         </Button>
-        <Button startIcon={<AppIcon code={NEXT_ICON} />} onClick={() => onStep(1)} sx={{ textTransform: 'none' }}>
-          {spanish ? texts.next.es : texts.next.en}
+        <Button startIcon={<AppIcon code={NEXT_ICON} />} onClick={() => onStep(1)}>
+          {t.next}
         </Button>
       </Box>
     </Paper>

@@ -17,7 +17,7 @@ import { TazelRepository } from '../../data/store/TazelRepository';
 import { TazelStore } from '../../data/store/TazelStore';
 import { TazelTypeRepository } from '../../data/store/TazelTypeRepository';
 import { openTestJournal } from '../../data/store/testJournal';
-import { EnglishLocalizations, AppLocalizations } from '../../l10n/AppLocalizations';
+import { AppLanguage } from '../../l10n/AppLanguage';
 import { MemoryPreferenceStore } from '../../platform/preferences/memoryPreferenceStore';
 import { colorSchemeOf } from '../../style/colorSchemes';
 import { buildAppTheme } from '../../style/themes';
@@ -78,7 +78,7 @@ beforeEach(async () => {
     .provide(TagsNotifier, new TagsNotifier(new TagRepository(database)))
     .provide(TagCategoriesNotifier, new TagCategoriesNotifier(new TagCategoryRepository(database)))
     .provide(ColorPreferences, new ColorPreferences())
-    .provide(AppLocalizations, new EnglishLocalizations());
+    .provide(AppLanguage, new AppLanguage('en'));
   editorSaves = null;
 });
 

@@ -7,7 +7,8 @@ import { Tazel } from '../../data/model/Tazel';
 import { TazelTypeRegistry } from '../../data/model/TazelType';
 import { ColorPreferences } from '../../data/preferences/ColorPreferences';
 import { PreferencesHolder } from '../../data/preferences/PreferencesHolder';
-import { AppLocalizations, EnglishLocalizations, SpanishLocalizations } from '../../l10n/AppLocalizations';
+import { AppLanguage } from '../../l10n/AppLanguage';
+import type { AppLocale } from '../../l10n/localeChoice';
 import { MemoryPreferenceStore } from '../../platform/preferences/memoryPreferenceStore';
 import { ProvidedObjects } from '../../toolkit/providers';
 import { bubbleOf, selectedScoresIn } from './scoreBubbleQueries';
@@ -24,8 +25,8 @@ beforeEach(() => {
 
 const draftWith = (scores: number[]) => new Tazel(2024, 3, 31, TazelTypeRegistry.current, scores, [], '');
 
-function renderSection(draft: Tazel, texts: AppLocalizations = new EnglishLocalizations()) {
-  const objects = new ProvidedObjects().provide(ColorPreferences, new ColorPreferences()).provide(AppLocalizations, texts);
+function renderSection(draft: Tazel, locale: AppLocale = 'en') {
+  const objects = new ProvidedObjects().provide(ColorPreferences, new ColorPreferences()).provide(AppLanguage, new AppLanguage(locale));
   return renderWithAppTheme(<ScoresSection draft={draft} />, { objects });
 }
 
@@ -55,7 +56,7 @@ describe('single mode', () => {
   });
 
   it('speaks Spanish', () => {
-    renderSection(draftWith([3]), new SpanishLocalizations());
+    renderSection(draftWith([3]), 'es');
     expect(screen.getByRole('button', { name: 'Agregar subtazel' })).toBeVisible();
   });
 });

@@ -18,7 +18,8 @@ import { TazelRepository } from '../../data/store/TazelRepository';
 import { TazelStore } from '../../data/store/TazelStore';
 import { TazelTypeRepository } from '../../data/store/TazelTypeRepository';
 import { openTestJournal, reopenTestJournal } from '../../data/store/testJournal';
-import { AppLocalizations, EnglishLocalizations, SpanishLocalizations } from '../../l10n/AppLocalizations';
+import { AppLanguage } from '../../l10n/AppLanguage';
+import type { AppLocale } from '../../l10n/localeChoice';
 import { MemoryPreferenceStore } from '../../platform/preferences/memoryPreferenceStore';
 import { colorSchemeOf } from '../../style/colorSchemes';
 import { buildAppTheme } from '../../style/themes';
@@ -66,13 +67,13 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-function renderApp(texts: AppLocalizations = new EnglishLocalizations()) {
+function renderApp(locale: AppLocale = 'en') {
   navigator = new Navigator({ generateRoute: () => ({ page: <h1>Error</h1> }) });
   const objects = new ProvidedObjects()
     .provide(TazelStore, store)
     .provide(TagsNotifier, tags)
     .provide(ColorPreferences, new ColorPreferences())
-    .provide(AppLocalizations, texts)
+    .provide(AppLanguage, new AppLanguage(locale))
     .provide(Navigator, navigator);
   render(
     <Providers objects={objects}>
@@ -86,8 +87,8 @@ function renderApp(texts: AppLocalizations = new EnglishLocalizations()) {
 }
 
 /** Opens the editor as the day view does; `closed` answers what it is closed with. */
-async function openEditor(tazel: Tazel, isNew: boolean, texts?: AppLocalizations): Promise<{ closed: Promise<unknown> }> {
-  renderApp(texts);
+async function openEditor(tazel: Tazel, isNew: boolean, locale?: AppLocale): Promise<{ closed: Promise<unknown> }> {
+  renderApp(locale);
   let closed!: Promise<unknown>;
   act(() => {
     closed = navigator.push(<TazelEditorScreen tazel={tazel} isNew={isNew} />);
@@ -130,7 +131,7 @@ describe('opening', () => {
   });
 
   it('speaks Spanish', async () => {
-    await openEditor(entry([]), true, new SpanishLocalizations());
+    await openEditor(entry([]), true, 'es');
     expect(screen.getByRole('textbox', { name: 'Notas' })).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Guardar' }));
     expect(await screen.findByText('¡Debes elegir un color antes de guardar los cambios!')).toBeVisible();

@@ -13,8 +13,8 @@ import { ScoresRow } from '../../components/ScoresRow';
 import type { Tazel } from '../../data/model/Tazel';
 import { TagsNotifier } from '../../data/store/TagsNotifier';
 import { TazelStore } from '../../data/store/TazelStore';
-import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { formatDayTitle } from '../../l10n/dateFormatting';
+import { useTexts } from '../../l10n/useTexts';
 import { cssColor } from '../../data/model/color';
 import { showConfirmationDialog } from '../../toolkit/dialogs';
 import { reportError } from '../../toolkit/core/errorReporting';
@@ -50,7 +50,7 @@ export interface TazelEditorScreenProps {
  * writes, and leaving with changes asks first.
  */
 export function TazelEditorScreen({ tazel, isNew }: TazelEditorScreenProps) {
-  const texts = tazelEditorTexts(useProvided(AppLocalizations));
+  const texts = useTexts(tazelEditorTexts);
   const store = useProvided(TazelStore);
   const tagsNotifier = useProvided(TagsNotifier);
   const navigator = useNavigator();

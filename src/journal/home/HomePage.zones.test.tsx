@@ -12,8 +12,8 @@ import { TazelRepository } from '../../data/store/TazelRepository';
 import { TazelStore } from '../../data/store/TazelStore';
 import { TazelTypeRepository } from '../../data/store/TazelTypeRepository';
 import { openTestJournal } from '../../data/store/testJournal';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { AppLocalizations as Localizations, EnglishLocalizations, SpanishLocalizations } from '../../l10n/AppLocalizations';
+import { AppLanguage } from '../../l10n/AppLanguage';
+import type { AppLocale } from '../../l10n/localeChoice';
 import { MemoryPreferenceStore } from '../../platform/preferences/memoryPreferenceStore';
 import { colorSchemeOf } from '../../style/colorSchemes';
 import { buildAppTheme } from '../../style/themes';
@@ -55,12 +55,12 @@ afterEach(async () => {
   await settleAndCleanup();
 });
 
-function openHome(texts: AppLocalizations = new EnglishLocalizations()) {
+function openHome(locale: AppLocale = 'en') {
   const objects = new ProvidedObjects()
     .provide(TazelStore, store)
     .provide(TazelsPreferences, tazelsPreferences)
     .provide(WeekPreferences, weekPreferences)
-    .provide(Localizations, texts);
+    .provide(AppLanguage, new AppLanguage(locale));
   const navigator = new Navigator({ generateRoute });
   render(
     <Providers objects={objects}>
@@ -108,14 +108,14 @@ describe('the journal home', () => {
   });
 
   it.each([
-    { texts: new EnglishLocalizations(), choice: 'automatic', firstDay: 0 },
-    { texts: new SpanishLocalizations(), choice: 'automatic', firstDay: 1 },
-    { texts: new EnglishLocalizations(), choice: 'monday', firstDay: 1 },
-    { texts: new SpanishLocalizations(), choice: 'sunday', firstDay: 0 },
-  ] as const)('starts the calendar week on day $firstDay for $choice in $texts.localeName', ({ texts, choice, firstDay }) => {
+    { locale: 'en', choice: 'automatic', firstDay: 0 },
+    { locale: 'es', choice: 'automatic', firstDay: 1 },
+    { locale: 'en', choice: 'monday', firstDay: 1 },
+    { locale: 'es', choice: 'sunday', firstDay: 0 },
+  ] as const)('starts the calendar week on day $firstDay for $choice in $locale', ({ locale, choice, firstDay }) => {
     addEntry(30);
     store.loadAll();
-    openHome(texts);
+    openHome(locale);
     act(() => weekPreferences.setFirstDayOfWeek(choice));
     expect(screen.getByText(`calendar from day ${firstDay}`)).toBeInTheDocument();
   });
