@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { routes } from '../src/app/routes';
 import { openApp, openJournal, reloadApp } from './support/app';
 import { journalWithEntries } from './support/journalFixtures';
 
@@ -84,8 +85,8 @@ test.describe('start-up and the home shell', () => {
     const badRoutes = [
       { name: 'unknownRoute', argument: undefined },
       { name: 'ShowTazel', argument: '2024-03-31' },
-      { name: 'showTazel', argument: 'not a date' },
-      { name: 'editTazel', argument: 'no record' },
+      { name: routes.showTazel.name, argument: 'not a date' },
+      { name: routes.editTazel.name, argument: 'no record' },
     ];
     for (const { name, argument } of badRoutes) {
       test(`"${name}" with ${JSON.stringify(argument)} shows the error page`, async ({ page }) => {

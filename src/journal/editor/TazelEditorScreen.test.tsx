@@ -18,6 +18,10 @@ import { TazelRepository } from '../../data/store/TazelRepository';
 import { TazelStore } from '../../data/store/TazelStore';
 import { TazelTypeRepository } from '../../data/store/TazelTypeRepository';
 import { openTestJournal, reopenTestJournal } from '../../data/store/testJournal';
+import { AppLanguage } from '../../l10n/AppLanguage';
+import { generateRoute } from '../../app/AppRouter';
+import { pushRoute, routes } from '../../app/routes';
+import type { EditTazelResult } from '../../app/routes';
 import { AppLocalizations, EnglishLocalizations, SpanishLocalizations } from '../../l10n/AppLocalizations';
 import { MemoryPreferenceStore } from '../../platform/preferences/memoryPreferenceStore';
 import { colorSchemeOf } from '../../style/colorSchemes';
@@ -30,7 +34,6 @@ import { NavigatorHost } from '../../toolkit/NavigatorHost';
 import { browserBack } from '../../toolkit/navigatorTestSupport';
 import { ProvidedObjects, Providers } from '../../toolkit/providers';
 import { bubbleOf, selectedScoresIn } from './scoreBubbleQueries';
-import { TazelEditorScreen } from './TazelEditorScreen';
 
 const mood = TazelTypeRegistry.current;
 const TITLE = 'March 31, 2024 Sun';
@@ -67,12 +70,13 @@ afterEach(async () => {
 });
 
 function renderApp(texts: AppLocalizations = new EnglishLocalizations()) {
-  navigator = new Navigator({ generateRoute: () => ({ page: <h1>Error</h1> }) });
+  navigator = new Navigator({ generateRoute });
   const objects = new ProvidedObjects()
     .provide(TazelStore, store)
     .provide(TagsNotifier, tags)
     .provide(ColorPreferences, new ColorPreferences())
     .provide(AppLocalizations, texts)
+    .provide(AppLanguage, new AppLanguage(texts.localeName))
     .provide(Navigator, navigator);
   render(
     <Providers objects={objects}>
@@ -86,11 +90,11 @@ function renderApp(texts: AppLocalizations = new EnglishLocalizations()) {
 }
 
 /** Opens the editor as the day view does; `closed` answers what it is closed with. */
-async function openEditor(tazel: Tazel, isNew: boolean, texts?: AppLocalizations): Promise<{ closed: Promise<unknown> }> {
+async function openEditor(tazel: Tazel, isNew: boolean, texts?: AppLocalizations): Promise<{ closed: Promise<EditTazelResult | undefined> }> {
   renderApp(texts);
-  let closed!: Promise<unknown>;
+  let closed!: Promise<EditTazelResult | undefined>;
   act(() => {
-    closed = navigator.push(<TazelEditorScreen tazel={tazel} isNew={isNew} />);
+    closed = pushRoute(navigator, routes.editTazel, { tazel, isNew });
   });
   await screen.findByRole('heading', { level: 1 });
   await navigator.settled();
@@ -132,6 +136,7 @@ describe('opening', () => {
   it('speaks Spanish', async () => {
     await openEditor(entry([]), true, new SpanishLocalizations());
     expect(screen.getByRole('textbox', { name: 'Notas' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Atrás' })).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Guardar' }));
     expect(await screen.findByText('¡Debes elegir un color antes de guardar los cambios!')).toBeVisible();
   });
@@ -154,9 +159,9 @@ describe('saving', () => {
     await user.click(bubbleOf(body(), 4));
     await user.type(notesField(), '  Sunny day ');
     await save();
-    const result = (await closed) as { saved: Tazel };
-    expect(result.saved.scores).toEqual([4]);
-    expect(result.saved.notes).toBe('  Sunny day ');
+    const result = await closed;
+    expect(result?.saved.scores).toEqual([4]);
+    expect(result?.saved.notes).toBe('  Sunny day ');
     const restarted = storeOver(await reopenTestJournal(database));
     restarted.loadAll();
     expect(restarted.findByKey('2024-03-31')?.scores).toEqual([4]);
@@ -169,7 +174,7 @@ describe('saving', () => {
     await user.click(bubbleOf(screen.getByRole('group', { name: 'Add subtazel' }), 1));
     await user.click(within(screen.getByRole('group', { name: '1.' })).getByRole('button', { name: 'Remove' }));
     await save();
-    expect(((await closed) as { saved: Tazel }).saved.scores).toEqual([5, 1]);
+    expect((await closed)?.saved.scores).toEqual([5, 1]);
     expect(store.findByKey('2024-03-31')?.scores).toEqual([5, 1]);
   });
 
@@ -201,7 +206,7 @@ describe('saving', () => {
     expect(notesField()).toHaveValue('kept');
     add.mockRestore();
     await save();
-    expect(((await closed) as { saved: Tazel }).saved.scores).toEqual([5]);
+    expect((await closed)?.saved.scores).toEqual([5]);
     expect(store.findByKey('2024-03-31')?.scores).toEqual([5]);
   });
 
@@ -318,6 +323,6 @@ describe('tags changed while open', () => {
     });
     await user.click(bubbleOf(body(), 4));
     await save();
-    expect(((await closed) as { saved: Tazel }).saved.tags.map((tag) => tag.name)).toEqual(['serene']);
+    expect((await closed)?.saved.tags.map((tag) => tag.name)).toEqual(['serene']);
   });
 });

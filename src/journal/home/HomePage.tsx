@@ -19,6 +19,7 @@ import { arrangementName } from './ArrangementCard';
 import { CalendarView } from './CalendarView';
 import { EmptyJournalPrompt } from './EmptyJournalPrompt';
 import { HomeToolbarButton } from './HomeToolbarButton';
+import { openDayView } from './openDayView';
 import { TazelListView } from './TazelListView';
 import { ViewOptionsSheet } from './ViewOptionsSheet';
 import { YearGridView } from './YearGridView';
@@ -102,7 +103,7 @@ export function HomePage() {
           <ArrangementView key={arrangement} arrangement={arrangement} firstDayOfWeek={firstDayOfWeek} />
         </Box>
         <Box sx={{ position: 'absolute', right: 16, bottom: 16 }}>
-          <GradientActionButton extended icon={TODAY_ICON} label={spanish ? 'Hoy' : 'Today'} onPressed={() => void navigator.pushNamed('showTazel', new Date())} />
+          <GradientActionButton extended icon={TODAY_ICON} label={spanish ? 'Hoy' : 'Today'} onPressed={() => openDayView(navigator, new Date())} />
         </Box>
       </Box>
       {!wide && (
