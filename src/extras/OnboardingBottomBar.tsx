@@ -3,13 +3,13 @@ import Button from '@mui/material/Button';
 import Fade from '@mui/material/Fade';
 import { useTheme } from '@mui/material/styles';
 import { AppIcon } from '../components/AppIcon';
+import { safeAreaPadding } from '../components/safeArea';
 import { AppLocalizations, isSpanishText } from '../l10n/AppLocalizations';
 import { cssColor } from '../data/model/color';
 import { useListenOn, useProvided } from '../toolkit/providers';
 import { LAST_ONBOARDING_PAGE, ONBOARDING_PAGE_COUNT } from './OnboardingController';
 import type { OnboardingController } from './OnboardingController';
 import { ONBOARDING_BOTTOM_BAR_HEIGHT } from './OnboardingPage';
-import { useIsLandscapeWindow } from './useIsLandscapeWindow';
 
 const PREVIOUS_ICON = 0xf63a;
 const NEXT_ICON = 0xf63b;
@@ -27,7 +27,6 @@ export interface OnboardingBottomBarProps {
 export function OnboardingBottomBar({ controller, onFinish }: OnboardingBottomBarProps) {
   useListenOn(controller);
   const spanish = isSpanishText(useProvided(AppLocalizations));
-  const landscape = useIsLandscapeWindow();
   const { scheme } = useTheme().palette;
   const page = controller.page;
   const nextIcon = page === LAST_ONBOARDING_PAGE ? FINISH_ICON : NEXT_ICON;
@@ -42,10 +41,8 @@ export function OnboardingBottomBar({ controller, onFinish }: OnboardingBottomBa
         bottom: 0,
         minHeight: ONBOARDING_BOTTOM_BAR_HEIGHT,
         boxSizing: 'border-box',
-        pb: 'env(safe-area-inset-bottom)',
-        // Side insets matter only when the device lies on its side.
-        pl: landscape ? 'env(safe-area-inset-left)' : 0,
-        pr: landscape ? 'env(safe-area-inset-right)' : 0,
+        // The screen already keeps its sides clear of the insets.
+        ...safeAreaPadding(['bottom']),
         bgcolor: 'background.default',
       }}
     >

@@ -5,6 +5,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useId, useState } from 'react';
 import type { KeyboardEvent } from 'react';
+import { safeAreaPadding } from '../../components/safeArea';
 import { useElementWidth } from '../../components/useElementWidth';
 import { TazelsArrangement } from '../../data/model/enums';
 import { TazelsPreferences } from '../../data/preferences/TazelsPreferences';
@@ -35,7 +36,7 @@ export function ViewOptionsSheet() {
   const titleId = useId();
   const switchLabelId = useId();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', ...safeAreaPadding(['top', 'bottom']) }}>
       <Typography id={titleId} variant="h6" component="h2" align="center" sx={{ pt: 2, mb: 2 }}>
         {spanish ? texts.title.es : texts.title.en}
       </Typography>
