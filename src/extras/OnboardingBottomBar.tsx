@@ -5,12 +5,12 @@ import { useTheme } from '@mui/material/styles';
 import { AppIcon } from '../components/AppIcon';
 import { defineTexts } from '../l10n/texts';
 import { useTexts } from '../l10n/useTexts';
+import { safeAreaPadding } from '../components/safeArea';
 import { cssColor } from '../data/model/color';
 import { useListenOn } from '../toolkit/providers';
 import { LAST_ONBOARDING_PAGE, ONBOARDING_PAGE_COUNT } from './OnboardingController';
 import type { OnboardingController } from './OnboardingController';
 import { ONBOARDING_BOTTOM_BAR_HEIGHT } from './OnboardingPage';
-import { useIsLandscapeWindow } from './useIsLandscapeWindow';
 
 const PREVIOUS_ICON = 0xf63a;
 const NEXT_ICON = 0xf63b;
@@ -30,7 +30,6 @@ export interface OnboardingBottomBarProps {
 export function OnboardingBottomBar({ controller, onFinish }: OnboardingBottomBarProps) {
   useListenOn(controller);
   const t = useTexts(texts);
-  const landscape = useIsLandscapeWindow();
   const { scheme } = useTheme().palette;
   const page = controller.page;
   const nextIcon = page === LAST_ONBOARDING_PAGE ? FINISH_ICON : NEXT_ICON;
@@ -45,10 +44,8 @@ export function OnboardingBottomBar({ controller, onFinish }: OnboardingBottomBa
         bottom: 0,
         minHeight: ONBOARDING_BOTTOM_BAR_HEIGHT,
         boxSizing: 'border-box',
-        pb: 'env(safe-area-inset-bottom)',
-        // Side insets matter only when the device lies on its side.
-        pl: landscape ? 'env(safe-area-inset-left)' : 0,
-        pr: landscape ? 'env(safe-area-inset-right)' : 0,
+        // The screen already keeps its sides clear of the insets.
+        ...safeAreaPadding(['bottom']),
         bgcolor: 'background.default',
       }}
     >

@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { HomeShell } from '../app/HomeShell';
+import { safeAreaPadding } from '../components/safeArea';
 import { logOnboardingFinished, logOnboardingStart } from '../data/analytics/analyticsEvents';
 import { JournalDatabase } from '../data/store/JournalDatabase';
 import { TazelStore } from '../data/store/TazelStore';
@@ -103,9 +104,7 @@ export function OnboardingScreen({ firstRun }: { firstRun: boolean }) {
         inset: 0,
         overflow: 'hidden',
         bgcolor: 'background.default',
-        pt: 'env(safe-area-inset-top)',
-        pl: 'env(safe-area-inset-left)',
-        pr: 'env(safe-area-inset-right)',
+        ...safeAreaPadding(['top', 'left', 'right']),
       }}
     >
       <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>

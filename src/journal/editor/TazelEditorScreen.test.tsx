@@ -20,6 +20,9 @@ import { TazelTypeRepository } from '../../data/store/TazelTypeRepository';
 import { openTestJournal, reopenTestJournal } from '../../data/store/testJournal';
 import { AppLanguage } from '../../l10n/AppLanguage';
 import type { AppLocale } from '../../l10n/localeChoice';
+import { generateRoute } from '../../app/AppRouter';
+import { pushRoute, routes } from '../../app/routes';
+import type { EditTazelResult } from '../../app/routes';
 import { MemoryPreferenceStore } from '../../platform/preferences/memoryPreferenceStore';
 import { colorSchemeOf } from '../../style/colorSchemes';
 import { buildAppTheme } from '../../style/themes';
@@ -31,7 +34,6 @@ import { NavigatorHost } from '../../toolkit/NavigatorHost';
 import { browserBack } from '../../toolkit/navigatorTestSupport';
 import { ProvidedObjects, Providers } from '../../toolkit/providers';
 import { bubbleOf, selectedScoresIn } from './scoreBubbleQueries';
-import { TazelEditorScreen } from './TazelEditorScreen';
 
 const mood = TazelTypeRegistry.current;
 const TITLE = 'March 31, 2024 Sun';
@@ -68,7 +70,7 @@ afterEach(async () => {
 });
 
 function renderApp(locale: AppLocale = 'en') {
-  navigator = new Navigator({ generateRoute: () => ({ page: <h1>Error</h1> }) });
+  navigator = new Navigator({ generateRoute });
   const objects = new ProvidedObjects()
     .provide(TazelStore, store)
     .provide(TagsNotifier, tags)
@@ -87,11 +89,11 @@ function renderApp(locale: AppLocale = 'en') {
 }
 
 /** Opens the editor as the day view does; `closed` answers what it is closed with. */
-async function openEditor(tazel: Tazel, isNew: boolean, locale?: AppLocale): Promise<{ closed: Promise<unknown> }> {
+async function openEditor(tazel: Tazel, isNew: boolean, locale?: AppLocale): Promise<{ closed: Promise<EditTazelResult | undefined> }> {
   renderApp(locale);
-  let closed!: Promise<unknown>;
+  let closed!: Promise<EditTazelResult | undefined>;
   act(() => {
-    closed = navigator.push(<TazelEditorScreen tazel={tazel} isNew={isNew} />);
+    closed = pushRoute(navigator, routes.editTazel, { tazel, isNew });
   });
   await screen.findByRole('heading', { level: 1 });
   await navigator.settled();
@@ -133,6 +135,7 @@ describe('opening', () => {
   it('speaks Spanish', async () => {
     await openEditor(entry([]), true, 'es');
     expect(screen.getByRole('textbox', { name: 'Notas' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Atrás' })).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Guardar' }));
     expect(await screen.findByText('¡Debes elegir un color antes de guardar los cambios!')).toBeVisible();
   });
@@ -155,9 +158,9 @@ describe('saving', () => {
     await user.click(bubbleOf(body(), 4));
     await user.type(notesField(), '  Sunny day ');
     await save();
-    const result = (await closed) as { saved: Tazel };
-    expect(result.saved.scores).toEqual([4]);
-    expect(result.saved.notes).toBe('  Sunny day ');
+    const result = await closed;
+    expect(result?.saved.scores).toEqual([4]);
+    expect(result?.saved.notes).toBe('  Sunny day ');
     const restarted = storeOver(await reopenTestJournal(database));
     restarted.loadAll();
     expect(restarted.findByKey('2024-03-31')?.scores).toEqual([4]);
@@ -170,7 +173,7 @@ describe('saving', () => {
     await user.click(bubbleOf(screen.getByRole('group', { name: 'Add subtazel' }), 1));
     await user.click(within(screen.getByRole('group', { name: '1.' })).getByRole('button', { name: 'Remove' }));
     await save();
-    expect(((await closed) as { saved: Tazel }).saved.scores).toEqual([5, 1]);
+    expect((await closed)?.saved.scores).toEqual([5, 1]);
     expect(store.findByKey('2024-03-31')?.scores).toEqual([5, 1]);
   });
 
@@ -202,7 +205,7 @@ describe('saving', () => {
     expect(notesField()).toHaveValue('kept');
     add.mockRestore();
     await save();
-    expect(((await closed) as { saved: Tazel }).saved.scores).toEqual([5]);
+    expect((await closed)?.saved.scores).toEqual([5]);
     expect(store.findByKey('2024-03-31')?.scores).toEqual([5]);
   });
 
@@ -319,6 +322,6 @@ describe('tags changed while open', () => {
     });
     await user.click(bubbleOf(body(), 4));
     await save();
-    expect(((await closed) as { saved: Tazel }).saved.tags.map((tag) => tag.name)).toEqual(['serene']);
+    expect((await closed)?.saved.tags.map((tag) => tag.name)).toEqual(['serene']);
   });
 });

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { pushRoute, routes } from '../../app/routes';
 import { GradientActionButton } from '../../components/GradientActionButton';
 import { PulsingDot } from '../../components/PulsingDot';
 import { localCivilDate } from '../../data/model/dateKeys';
@@ -16,7 +17,7 @@ export function EmptyJournalPrompt() {
   const t = useTexts(texts);
   const navigator = useNavigator();
   // The user's own day: late in the evening west of UTC the UTC date is already tomorrow.
-  const addFirst = () => void navigator.pushNamed('editTazel', { tazel: Tazel.emptyFor(localCivilDate(new Date())), isNew: true });
+  const addFirst = () => void pushRoute(navigator, routes.editTazel, { tazel: Tazel.emptyFor(localCivilDate(new Date())), isNew: true });
   return (
     <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <Box sx={{ position: 'relative', p: 0.5 }}>

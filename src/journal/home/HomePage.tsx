@@ -20,6 +20,7 @@ import { arrangementTexts } from './ArrangementCard';
 import { CalendarView } from './CalendarView';
 import { EmptyJournalPrompt } from './EmptyJournalPrompt';
 import { HomeToolbarButton } from './HomeToolbarButton';
+import { openDayView } from './openDayView';
 import { TazelListView } from './TazelListView';
 import { ViewOptionsSheet } from './ViewOptionsSheet';
 import { YearGridView } from './YearGridView';
@@ -113,7 +114,7 @@ export function HomePage() {
           <ArrangementView key={`${arrangement} ${locale}`} arrangement={arrangement} firstDayOfWeek={firstDayOfWeek} />
         </Box>
         <Box sx={{ position: 'absolute', right: 16, bottom: 16 }}>
-          <GradientActionButton extended icon={TODAY_ICON} label={t.today} onPressed={() => void navigator.pushNamed('showTazel', new Date())} />
+          <GradientActionButton extended icon={TODAY_ICON} label={t.today} onPressed={() => openDayView(navigator, new Date())} />
         </Box>
       </Box>
       {!wide && (

@@ -6,6 +6,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useId, useState } from 'react';
 import type { KeyboardEvent } from 'react';
 import { useElementSize } from '../../components/useElementSize';
+import { safeAreaPadding } from '../../components/safeArea';
 import { TazelsArrangement } from '../../data/model/enums';
 import { TazelsPreferences } from '../../data/preferences/TazelsPreferences';
 import { defineTexts } from '../../l10n/texts';
@@ -36,7 +37,7 @@ export function ViewOptionsSheet() {
   const titleId = useId();
   const switchLabelId = useId();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', ...safeAreaPadding(['top', 'bottom']) }}>
       <Typography id={titleId} variant="h6" component="h2" align="center" sx={{ pt: 2, mb: 2 }}>
         {t.title}
       </Typography>
