@@ -2,6 +2,14 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
+
+// Our own files are TypeScript, read with the TypeScript parser to follow their imports.
+const importSettings = {
+  'import-x/extensions': ['.ts', '.tsx', '.js'],
+  'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+  'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
+};
 
 const namedExportsOnly = { selector: 'ExportDefaultDeclaration', message: 'Use named exports.' };
 const navigatorFromItsHost = {
@@ -33,6 +41,41 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/app/compositionRoot.ts', 'src/testSupport/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', namedExportsOnly, navigatorFromItsHost, sharedGroupsMadeOnce] },
+  },
+  {
+    // No import cycle anywhere.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: importSettings,
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // The data layer runs in Node as it is: no React, no screen, no adapter (its tests may use memory adapters).
+    files: ['src/data/**/*.{ts,tsx}'],
+    ignores: ['src/data/**/*.test.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: importSettings,
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/data',
+              from: ['./src/app', './src/journal', './src/extras', './src/reports', './src/account', './src/components', './src/style', './src/main.tsx', './src/l10n/useTexts.ts'],
+              message: 'The data layer imports no screen or view.',
+            },
+            { target: './src/data', from: './src/toolkit', except: ['./core'], message: 'The data layer imports only the React-free core of the toolkit.' },
+            // Ports are the upper-case files of a port folder; adapters are the lower-case ones.
+            { target: './src/data', from: './src/platform/*/[a-z]*.ts', message: 'The data layer talks to ports, never to an adapter.' },
+          ],
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['react', 'react-dom', 'react/*', 'react-dom/*', '@mui/*', '@emotion/*'], message: 'The data layer imports no React.' }] },
+      ],
+    },
   },
   {
     // Config files are loaded by their tools through a default export.

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { routes } from '../src/app/routes';
 import { openApp, openJournal, reloadApp } from './support/app';
 import { journalWithEntries } from './support/journalFixtures';
 
@@ -84,8 +85,8 @@ test.describe('start-up and the home shell', () => {
     const badRoutes = [
       { name: 'unknownRoute', argument: undefined },
       { name: 'ShowTazel', argument: '2024-03-31' },
-      { name: 'showTazel', argument: 'not a date' },
-      { name: 'editTazel', argument: 'no record' },
+      { name: routes.showTazel.name, argument: 'not a date' },
+      { name: routes.editTazel.name, argument: 'no record' },
     ];
     for (const { name, argument } of badRoutes) {
       test(`"${name}" with ${JSON.stringify(argument)} shows the error page`, async ({ page }) => {
@@ -95,6 +96,16 @@ test.describe('start-up and the home shell', () => {
         await expect(page.getByText('ERROR', { exact: true })).toBeVisible();
       });
     }
+
+    test('the error page leads back to the page below it', async ({ page }) => {
+      await openJournal(page, await journalWithEntries([{ year: 2024, month: 3, day: 31, scores: [4] }]));
+      await page.evaluate(() => window.__tazelsTest!.pushNamed('unknownRoute'));
+      await expect(page.getByText('ERROR', { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('heading', { name: 'Error' })).toHaveCount(0);
+      await expect(tab(page, 'Tazels')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('button', { name: 'Today' })).toBeVisible();
+    });
 
     test("the browser's back pops a pushed page with no value; a page popped with a value hands it back", async ({ page }) => {
       await openJournal(page);
@@ -108,6 +119,42 @@ test.describe('start-up and the home shell', () => {
       await page.evaluate(() => window.__tazelsTest!.pushValuePage('chosen'));
       await page.getByRole('button', { name: 'Pop with value' }).click();
       await expect.poll(() => page.evaluate(() => window.__tazelsTest!.lastPopped)).toEqual({ value: 'chosen' });
+    });
+  });
+
+  test.describe("the browser's Back after a reload", () => {
+    const dayTitle = (page: Page) => page.getByRole('heading', { level: 1 });
+
+    /** The navigator's own mark on the current history entry, which tells one load from another. */
+    const historySession = (page: Page) => page.evaluate(() => (history.state as { tazelsNavigator?: { session: string } } | null)?.tazelsNavigator?.session);
+
+    /** Opens the day view and reloads it; resolves once the new load has taken the history over. */
+    async function reloadOnDayView(page: Page): Promise<void> {
+      await openJournal(page, await journalWithEntries([{ year: 2024, month: 3, day: 31, scores: [4] }]));
+      await page.getByRole('button', { name: 'Today' }).click();
+      await expect(dayTitle(page)).toBeVisible();
+      const earlier = await historySession(page);
+      await reloadApp(page);
+      await expect(page.getByRole('button', { name: 'Today' })).toBeVisible();
+      await expect(dayTitle(page)).toHaveCount(0);
+      await expect.poll(() => historySession(page)).not.toBe(earlier);
+    }
+
+    test('Back after a reload of the day view returns to the home page, and the next Back leaves the app', async ({ page }) => {
+      await reloadOnDayView(page);
+      await page.getByRole('button', { name: 'Today' }).click();
+      await expect(dayTitle(page)).toBeVisible();
+      await page.goBack();
+      await expect(dayTitle(page)).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Today' })).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+    });
+
+    test('right after a reload of the day view the first Back leaves the app: no press does nothing', async ({ page }) => {
+      await reloadOnDayView(page);
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
     });
   });
 });

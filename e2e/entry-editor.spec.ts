@@ -164,3 +164,54 @@ test.describe('the entry editor', () => {
     await expect(page.getByRole('button', { name: 'Add your first Tazel' })).toBeVisible();
   });
 });
+
+/** The buttons' texts as the user sees them: innerText follows the styles, so capitals show up here. */
+const shownButtonTexts = (dialog: Locator) => dialog.getByRole('button').evaluateAll((buttons) => buttons.map((button) => (button as HTMLElement).innerText));
+
+const dialogLanguages = [
+  {
+    language: 'English',
+    locale: 'en-US',
+    today: 'Today',
+    edit: 'Edit tazel',
+    back: 'Back',
+    delete: 'Delete',
+    discardDialog: { title: 'Discard draft?', buttons: ['Cancel', 'Discard'] },
+    deleteDialog: { title: 'Delete tazel?', buttons: ['Cancel', 'Delete'] },
+  },
+  {
+    language: 'Spanish',
+    locale: 'es-ES',
+    today: 'Hoy',
+    edit: 'Editar tazel',
+    back: 'Atrás',
+    delete: 'Eliminar',
+    discardDialog: { title: '¿Descartar cambios?', buttons: ['Cancelar', 'Descartar'] },
+    deleteDialog: { title: '¿Eliminar tazel?', buttons: ['Cancelar', 'Eliminar'] },
+  },
+] as const;
+
+for (const texts of dialogLanguages) {
+  test.describe(`the editor's dialogs in ${texts.language}`, () => {
+    test.use({ locale: texts.locale });
+
+    test('show their buttons exactly as written, not in capitals', async ({ page }) => {
+      await openJournal(page, await journalWithEntries([{ year: 2025, month: 3, day: 30, scores: [3] }]));
+      await page.getByRole('button', { name: texts.today }).click();
+      await page.getByRole('button', { name: texts.edit }).click();
+
+      await bubble(editorBody(page), 1).click();
+      await page.getByRole('button', { name: texts.back }).click();
+      const discard = page.getByRole('dialog', { name: texts.discardDialog.title });
+      await expect(discard).toBeVisible();
+      await expect.poll(() => shownButtonTexts(discard)).toEqual(texts.discardDialog.buttons);
+      await discard.getByRole('button', { name: texts.discardDialog.buttons[0] }).click();
+      await expect(discard).toBeHidden();
+
+      await page.getByRole('button', { name: texts.delete }).click();
+      const confirm = page.getByRole('dialog', { name: texts.deleteDialog.title });
+      await expect(confirm).toBeVisible();
+      await expect.poll(() => shownButtonTexts(confirm)).toEqual(texts.deleteDialog.buttons);
+    });
+  });
+}

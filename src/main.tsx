@@ -9,6 +9,7 @@ import { AppRoot } from './app/AppRoot';
 import { appRouteObserver } from './app/appRouteObserver';
 import { generateRoute } from './app/AppRouter';
 import { buildCompositionRoot } from './app/compositionRoot';
+import { followDeviceLanguages } from './app/followDeviceLanguages';
 import { startJournalFile } from './app/journalFileStartup';
 import type { JournalFileStartup } from './app/journalFileStartup';
 import { JournalFileNotice } from './app/JournalFileNotice';
@@ -17,8 +18,6 @@ import { installTestHook } from './app/testHook';
 import { AnalyticsHolder } from './data/analytics/AnalyticsHolder';
 import { PreferencesHolder } from './data/preferences/PreferencesHolder';
 import { AppLanguage } from './l10n/AppLanguage';
-import { setDateFormattingLocale } from './l10n/dateFormatting';
-import { chooseLocale } from './l10n/localeChoice';
 import { RecordingAnalytics } from './platform/analytics/recordingAnalytics';
 import type { CloudAuthClient } from './platform/cloudAuth/CloudAuthClient';
 import { cloudSettingsFromEnvironment } from './platform/cloudAuth/CloudAuthClient';
@@ -28,6 +27,7 @@ import { installErrorHooks } from './platform/crashReports/installErrorHooks';
 import { IndexedDbJournalFileStore } from './platform/journalFile/indexedDbJournalFileStore';
 import type { JournalFileStore } from './platform/journalFile/JournalFileStore';
 import { onPageHidden } from './platform/lifecycle/pageLifecycle';
+import { webDeviceLanguages } from './platform/locale/webDeviceLanguages';
 import { WebLocalNotifications } from './platform/notifications/webLocalNotifications';
 import { LocalStoragePreferenceStore } from './platform/preferences/localStoragePreferenceStore';
 import { loadWebSqliteEngine } from './platform/sqlite/webSqliteEngine';
@@ -37,7 +37,8 @@ import { setErrorReporter } from './toolkit/core/errorReporting';
 import { MessageBars } from './toolkit/MessageBars';
 import { Navigator } from './toolkit/Navigator';
 
-const locale = chooseLocale(navigator.languages);
+// Put on the device's languages first thing in main(), before anything shows; it follows them from then on.
+const language = new AppLanguage('en');
 // Set before a reload that should take the journal over from another tab.
 const TAKE_OVER_FLAG = 'tazels.takeOver';
 
@@ -53,7 +54,7 @@ interface AppServices {
 
 function showApp(root: Root, startup: JournalFileStartup, services: AppServices): void {
   if (startup.kind === 'unreadable') {
-    root.render(<JournalFileNotice kind="unreadable" locale={locale} />);
+    root.render(<JournalFileNotice kind="unreadable" language={language} />);
     return;
   }
   if (startup.kind === 'elsewhere') {
@@ -62,12 +63,12 @@ function showApp(root: Root, startup: JournalFileStartup, services: AppServices)
       sessionStorage.removeItem(TAKE_OVER_FLAG);
       takeOver();
     } else {
-      root.render(<JournalFileNotice kind="elsewhere" locale={locale} onUseHere={takeOver} />);
+      root.render(<JournalFileNotice kind="elsewhere" language={language} onUseHere={takeOver} />);
     }
     return;
   }
   const appNavigator = new Navigator({ generateRoute, observers: [appRouteObserver] });
-  const { database, objects } = buildCompositionRoot({ cloudClient: services.cloud, language: new AppLanguage(locale), saver: startup.saver });
+  const { database, objects } = buildCompositionRoot({ cloudClient: services.cloud, language, saver: startup.saver });
   if (import.meta.env.MODE === 'e2e') installTestHook(database, startup.saver, objects, appNavigator, services.fileStore);
   root.render(
     <StrictMode>
@@ -89,7 +90,7 @@ async function main(): Promise<void> {
   PreferencesHolder.set(new LocalStoragePreferenceStore(window.localStorage));
   // Permission is asked on a user's action, never at start.
   await new WebLocalNotifications().initialize();
-  setDateFormattingLocale(navigator.language);
+  followDeviceLanguages(webDeviceLanguages, language);
   const crashReporter = new RecordingCrashReporter();
   setErrorReporter((error, fatal) => crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, fatal));
   installErrorHooks(crashReporter);
@@ -103,7 +104,7 @@ async function main(): Promise<void> {
   const startup = await startJournalFile(
     { engine, fileStore, tabLock: browserTabLock(), onPageHidden, requestPersistentStorage },
     // This tab's database is stale once another tab writes; only a fresh start may write again.
-    () => root.render(<JournalFileNotice kind="elsewhere" locale={locale} onUseHere={reloadAndTakeOver} />),
+    () => root.render(<JournalFileNotice kind="elsewhere" language={language} onUseHere={reloadAndTakeOver} />),
   );
   showApp(root, startup, { fileStore, cloud });
 }

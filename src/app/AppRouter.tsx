@@ -1,65 +1,39 @@
-import { AppBar, Box, Toolbar, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { Tazel } from '../data/model/Tazel';
-import { TazelsRoutes } from '../data/model/enums';
+import { ScreenScaffold } from '../components/ScreenScaffold';
 import { DayView } from '../journal/dayView/DayView';
 import { TazelEditorScreen } from '../journal/editor/TazelEditorScreen';
 import type { Route, RouteSettings } from '../toolkit/Navigator';
+import type { RouteArgument, routes, TazelsRoutes } from './routes';
+import { routeNamed } from './routes';
 
-/** The argument of "editTazel": the entry to edit and whether it is new. */
-export interface EditTazelArgument {
-  readonly tazel: Tazel;
-  readonly isNew: boolean;
-}
-
-export function isEditTazelArgument(argument: unknown): argument is EditTazelArgument {
-  if (argument === null || typeof argument !== 'object') return false;
-  const keys = Object.keys(argument);
-  const record = argument as Record<string, unknown>;
-  return keys.length === 2 && record.tazel instanceof Tazel && typeof record.isNew === 'boolean';
-}
-
-function isValidDate(argument: unknown): argument is Date {
-  return argument instanceof Date && !Number.isNaN(argument.getTime());
-}
-
-interface RoutePage {
-  /** The page for a valid argument, or undefined when the argument fails its check. */
-  build(argument: unknown): ReactNode | undefined;
-  fullscreenDialog?: boolean;
-}
+type RoutePages = { readonly [Name in TazelsRoutes]?: (argument: RouteArgument<(typeof routes)[Name]>) => ReactNode };
 
 // Screens not listed here are not part of this build yet; their names reach the error page.
-const routePages: Partial<Record<TazelsRoutes, RoutePage>> = {
-  showTazel: { build: (argument) => (isValidDate(argument) ? <DayView date={argument} /> : undefined) },
-  editTazel: {
-    build: (argument) => (isEditTazelArgument(argument) ? <TazelEditorScreen tazel={argument.tazel} isNew={argument.isNew} /> : undefined),
-  },
+const routePages: RoutePages = {
+  showTazel: (date) => <DayView date={date} />,
+  editTazel: ({ tazel, isNew }) => <TazelEditorScreen tazel={tazel} isNew={isNew} />,
 };
 
-/** The one route generator: exact names only, each argument checked before its page is built. */
+/**
+ * The one route generator: exact names only. Pushes are typed, but a cold load or a test hook
+ * can still bring any argument, so each is checked before its page is built.
+ */
 export function generateRoute(settings: RouteSettings): Route {
-  const member = TazelsRoutes.find((name) => name === settings.name);
-  const routePage = member && routePages[member];
-  const page = routePage?.build(settings.argument);
-  if (member === undefined || page === undefined) return { page: <ErrorPage /> };
-  return { page, fullscreenDialog: routePage?.fullscreenDialog, settings };
+  const route = routeNamed(settings.name);
+  const build = route && (routePages[route.name] as ((argument: unknown) => ReactNode) | undefined);
+  if (!route || !build || !route.isArgument(settings.argument)) return { page: <ErrorPage /> };
+  return { page: build(settings.argument), fullscreenDialog: route.fullscreenDialog, settings };
 }
 
-/** Shown for an unknown route or a bad argument. */
+/** Shown for an unknown route or a bad argument; its back arrow leads to the page below. */
 export function ErrorPage() {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static">
-        <Toolbar>
-          <Typography variant="h6" component="h1">
-            Error
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <ScreenScaffold title="Error">
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Typography>ERROR</Typography>
       </Box>
-    </Box>
+    </ScreenScaffold>
   );
 }

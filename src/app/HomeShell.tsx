@@ -4,17 +4,27 @@ import type { ReactNode } from 'react';
 import { AppIcon } from '../components/AppIcon';
 import { GlowEffect } from '../components/GlowEffect';
 import { PulsingDot } from '../components/PulsingDot';
+import { safeAreaPadding } from '../components/safeArea';
+import type { SafeAreaEdge } from '../components/safeArea';
 import { CloudPreferences } from '../data/preferences/CloudPreferences';
 import { TazelStore } from '../data/store/TazelStore';
 import { HomePage } from '../journal/home/HomePage';
-import { AppLocalizations, isSpanishText } from '../l10n/AppLocalizations';
+import { defineTexts } from '../l10n/texts';
+import { useTexts } from '../l10n/useTexts';
 import { useIsWideLayout } from '../toolkit/layoutRules';
 import { useProvided } from '../toolkit/providers';
 
 export const CLOUD_MILESTONE = 720;
 
+const texts = defineTexts(
+  { tazels: 'Tazels', reports: 'Reports', aboutMe: 'About me', settings: 'Settings' },
+  { tazels: 'Tazels', reports: 'Reportes', aboutMe: 'Acerca de', settings: 'Ajustes' },
+);
+
+type HomeShellTexts = (typeof texts)['en'];
+
 interface TabSpec {
-  label: { en: string; es: string };
+  label: keyof HomeShellTexts;
   icon: number;
   selectedIcon: number;
   page: () => ReactNode;
@@ -25,16 +35,16 @@ interface TabSpec {
 const EmptyTabPage = () => <Box sx={{ height: '100%' }} />;
 
 const tabs: readonly TabSpec[] = [
-  { label: { en: 'Tazels', es: 'Tazels' }, icon: 0xf107, selectedIcon: 0xe318, page: () => <HomePage /> },
-  { label: { en: 'Reports', es: 'Reportes' }, icon: 0xf062d, selectedIcon: 0xf062d, page: () => <EmptyTabPage /> },
-  { label: { en: 'About me', es: 'Acerca de' }, icon: 0xf737, selectedIcon: 0xf738, page: () => <EmptyTabPage /> },
-  { label: { en: 'Settings', es: 'Ajustes' }, icon: 0xf36e, selectedIcon: 0xe57f, page: () => <EmptyTabPage /> },
+  { label: 'tazels', icon: 0xf107, selectedIcon: 0xe318, page: () => <HomePage /> },
+  { label: 'reports', icon: 0xf062d, selectedIcon: 0xf062d, page: () => <EmptyTabPage /> },
+  { label: 'aboutMe', icon: 0xf737, selectedIcon: 0xf738, page: () => <EmptyTabPage /> },
+  { label: 'settings', icon: 0xf36e, selectedIcon: 0xe57f, page: () => <EmptyTabPage /> },
 ];
 
-export function tabLabel(texts: AppLocalizations, index: number): string {
+export function tabLabel(t: HomeShellTexts, index: number): string {
   const tab = tabs[index];
   if (!tab) throw new RangeError(`No tab ${index}`);
-  return isSpanishText(texts) ? tab.label.es : tab.label.en;
+  return t[tab.label];
 }
 
 /** The store is read without listening: the badge is worked out again whenever the shell is drawn. */
@@ -67,18 +77,29 @@ export function SelectedTabIcon({ code }: { code: number }) {
 export function HomeShell() {
   const [selected, setSelected] = useState(0);
   const wide = useIsWideLayout();
-  const texts = useProvided(AppLocalizations);
+  const t = useTexts(texts);
   const store = useProvided(TazelStore);
   const settingsBadge = !new CloudPreferences().cloudScreenVisited && reachedTazelMilestone(store);
   const icon = (index: number) =>
     index === selected ? <SelectedTabIcon code={tabs[index].selectedIcon} /> : <TabIcon code={tabs[index].icon} badge={index === 3 && settingsBadge} />;
-  // A tab's page starts afresh each time it is shown.
-  const page = <Box key={selected} sx={{ flex: 1, minWidth: 0, minHeight: 0, position: 'relative', overflow: 'hidden' }}>{tabs[selected].page()}</Box>;
+  // A tab's page starts afresh each time it is shown. It stays inside the safe area; the bars
+  // reach under the insets with their colour only.
+  const pageIn = (edges: readonly SafeAreaEdge[]) => (
+    <Box key={selected} sx={{ flex: 1, minWidth: 0, minHeight: 0, ...safeAreaPadding(edges) }}>
+      <Box sx={{ height: '100%', position: 'relative', overflow: 'hidden' }}>{tabs[selected].page()}</Box>
+    </Box>
+  );
 
   if (wide) {
     return (
       <Box sx={{ display: 'flex', height: '100%' }}>
-        <Paper square elevation={1} component="nav" aria-label="Tabs" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 1, width: 88, bgcolor: 'transparent' }}>
+        <Paper
+          square
+          elevation={1}
+          component="nav"
+          aria-label="Tabs"
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none', width: 88, bgcolor: 'transparent', boxSizing: 'content-box', ...safeAreaPadding(['top', 'bottom', 'left'], { top: 8, bottom: 8 }) }}
+        >
           <AppIcon code={0xf535} size={32} sx={{ color: 'primary.main', my: 1 }} />
           <Divider flexItem sx={{ mb: 1 }} />
           {tabs.map((_tab, index) => (
@@ -89,24 +110,24 @@ export function HomeShell() {
               role="tab"
               aria-selected={index === selected}
               onClick={() => setSelected(index)}
-              sx={{ border: 0, bgcolor: 'transparent', color: 'text.primary', cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, py: 1.5, width: '100%', font: 'inherit', fontSize: 12 }}
+              sx={{ border: 0, bgcolor: 'transparent', color: 'text.primary', cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, py: 1.5, px: 0, width: '100%', font: 'inherit', fontSize: 12 }}
             >
               {icon(index)}
-              <span>{tabLabel(texts, index)}</span>
+              <span>{tabLabel(t, index)}</span>
             </Box>
           ))}
         </Paper>
-        {page}
+        {pageIn(['top', 'right', 'bottom'])}
       </Box>
     );
   }
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {page}
-      <Paper component="nav" aria-label="Tabs" elevation={3} square>
-        <BottomNavigation showLabels value={selected} onChange={(_, index: number) => setSelected(index)}>
+      {pageIn(['top', 'left', 'right'])}
+      <Paper component="nav" aria-label="Tabs" elevation={3} square sx={safeAreaPadding(['bottom', 'left', 'right'])}>
+        <BottomNavigation showLabels value={selected} onChange={(_, index: number) => setSelected(index)} sx={{ bgcolor: 'transparent' }}>
           {tabs.map((_tab, index) => (
-            <BottomNavigationAction key={index} role="tab" aria-selected={index === selected} title={tabLabel(texts, index)} label={tabLabel(texts, index)} icon={icon(index)} value={index} />
+            <BottomNavigationAction key={index} role="tab" aria-selected={index === selected} title={tabLabel(t, index)} label={tabLabel(t, index)} icon={icon(index)} value={index} />
           ))}
         </BottomNavigation>
       </Paper>

@@ -1,27 +1,32 @@
-import type { AppLocale } from '../l10n/localeChoice';
+import type { AppLanguage } from '../l10n/AppLanguage';
+import { defineTexts, textsIn } from '../l10n/texts';
+import { useSelectOn } from '../toolkit/providers';
 
-const texts = {
-  en: {
+const texts = defineTexts(
+  {
     unreadableTitle: 'Your journal could not be opened',
     unreadableBody: 'The stored journal file is damaged or is not a Tazels journal. It has been kept exactly as it was, and nothing will overwrite it.',
     elsewhereTitle: 'Tazels is open in another tab',
     elsewhereBody: 'Only one tab can write your journal at a time.',
     useHere: 'Use Tazels here',
   },
-  es: {
+  {
     unreadableTitle: 'No se pudo abrir tu diario',
     unreadableBody: 'El archivo guardado del diario está dañado o no es un diario de Tazels. Se conservó tal como estaba y nada lo sobrescribirá.',
     elsewhereTitle: 'Tazels está abierto en otra pestaña',
     elsewhereBody: 'Solo una pestaña a la vez puede escribir tu diario.',
     useHere: 'Usar Tazels aquí',
   },
-} as const;
+);
+
+const selectLocale = (language: AppLanguage) => language.locale;
 
 export type JournalFileNoticeKind = 'unreadable' | 'elsewhere';
 
 /** Shown instead of the app when this tab must not touch the journal file. */
-export function JournalFileNotice({ kind, locale, onUseHere }: { kind: JournalFileNoticeKind; locale: AppLocale; onUseHere?: () => void }) {
-  const t = texts[locale];
+export function JournalFileNotice({ kind, language, onUseHere }: { kind: JournalFileNoticeKind; language: AppLanguage; onUseHere?: () => void }) {
+  // Shown before the shared objects exist, so it follows the language it is handed.
+  const t = textsIn(texts, useSelectOn(language, selectLocale));
   const title = kind === 'unreadable' ? t.unreadableTitle : t.elsewhereTitle;
   const body = kind === 'unreadable' ? t.unreadableBody : t.elsewhereBody;
   return (

@@ -7,14 +7,15 @@ import { Navigator } from '../toolkit/Navigator';
 import { settleAndCleanup } from '../testSupport/navigatorTestSupport';
 import { appRouteObserver } from './appRouteObserver';
 import { generateRoute } from './AppRouter';
+import { routes } from './routes';
 
 describe('screen views of pushed routes', () => {
   afterEach(settleAndCleanup);
 
   it.each([
-    { name: 'showTazel', argument: new Date(2024, 2, 31), logged: ['showTazel'] },
-    { name: 'editTazel', argument: { tazel: Tazel.emptyFor({ year: 2024, month: 3, day: 31 }), isNew: true }, logged: ['editTazel'] },
-    { name: 'showTazel', argument: 'not a date', logged: [] },
+    { name: routes.showTazel.name, argument: new Date(2024, 2, 31), logged: [routes.showTazel.name] },
+    { name: routes.editTazel.name, argument: { tazel: Tazel.emptyFor({ year: 2024, month: 3, day: 31 }), isNew: true }, logged: [routes.editTazel.name] },
+    { name: routes.showTazel.name, argument: 'not a date', logged: [] },
     { name: 'noSuchRoute', argument: undefined, logged: [] },
   ])('$name with its argument logs $logged', async ({ name, argument, logged }) => {
     const analytics = new RecordingAnalytics(() => {});

@@ -1,9 +1,11 @@
-import { isTrackedScreen, logScreenView } from '../data/analytics/analyticsEvents';
+import { logScreenView } from '../data/analytics/analyticsEvents';
 import type { RouteObserver } from '../toolkit/Navigator';
+import { routeNamed } from './routes';
 
 /** The screens that report their views do so when their named route is pushed. */
 export const appRouteObserver: RouteObserver = {
   didPush(settings) {
-    if (isTrackedScreen(settings.name)) logScreenView(settings.name);
+    const route = routeNamed(settings.name);
+    if (route?.reportsViews) logScreenView(route.name);
   },
 };

@@ -10,7 +10,8 @@ import { UserPreferences } from '../data/preferences/UserPreferences';
 import { WeekPreferences } from '../data/preferences/WeekPreferences';
 import { TazelStore } from '../data/store/TazelStore';
 import { AppLanguage } from '../l10n/AppLanguage';
-import { AppLocalizations } from '../l10n/AppLocalizations';
+import { appLocalizations } from '../l10n/AppLocalizations';
+import { useTexts } from '../l10n/useTexts';
 import { renderWithAppTheme } from '../testSupport/renderWithAppTheme';
 import { buildTestApp } from '../testSupport/testApp';
 import { entry } from '../testSupport/arrangementTestSupport';
@@ -89,6 +90,10 @@ describe('the shared objects at start', () => {
   it('speak the language start-up chose', async () => {
     const app = await buildTestApp({ locale: 'es' });
     expect(app.get(AppLanguage).locale).toBe('es');
-    expect(app.get(AppLocalizations).localeName).toBe('es');
+    function SharedTextsLocale() {
+      return <output>{useTexts(appLocalizations).localeName}</output>;
+    }
+    renderWithAppTheme(<SharedTextsLocale />, { objects: app.objects });
+    expect(screen.getByRole('status')).toHaveTextContent('es');
   });
 });

@@ -22,7 +22,6 @@ import { TazelTypeRepository } from '../data/store/TazelTypeRepository';
 import { AppLockState } from '../extras/AppLockState';
 import type { CloudAuthClient } from '../platform/cloudAuth/CloudAuthClient';
 import { AppLanguage } from '../l10n/AppLanguage';
-import { AppLocalizations } from '../l10n/AppLocalizations';
 import { ProvidedObjects } from '../toolkit/providers';
 
 export interface CompositionRoot {
@@ -81,7 +80,6 @@ export function buildSharedObjects(database: JournalDatabase, { cloudClient, lan
     .provide(ProfileRepository, profileRepository)
     // Not shared notifiers, but looked up the same way by every screen.
     .provide(AppLanguage, language)
-    .provide(AppLocalizations, language.localizations)
     .provide(JournalDatabase, database)
     .provide(JournalSaver, saver);
 }

@@ -39,10 +39,10 @@ export function GradientActionButton(props: GradientActionButtonProps) {
     );
   }
   return (
-    <Fab variant="extended" onClick={onPressed} disabled={disabled} sx={{ ...faceSx, height: 'auto', padding: '16px', cursor: 'pointer', textTransform: 'none' }}>
+    <Fab variant="extended" onClick={onPressed} disabled={disabled} sx={{ ...faceSx, height: 'auto', padding: '16px', cursor: 'pointer' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', opacity: 0.9 }}>
         {props.icon !== undefined && <AppIcon code={props.icon} sx={{ color: '#000000', marginInlineEnd: '8px' }} />}
-        <Typography component="span" variant="button" sx={{ fontWeight: 700, color: '#000000', textTransform: 'none' }}>
+        <Typography component="span" variant="button" sx={{ fontWeight: 700, color: '#000000' }}>
           {props.label ?? ''}
         </Typography>
       </Box>

@@ -8,7 +8,7 @@ import { MoodIconButton } from './MoodIconButton';
 import { connectorPath, scoresRowLayout } from './scoresRowLayout';
 import type { RowConnector } from './scoresRowLayout';
 import { useCurrentPalette } from './useCurrentPalette';
-import { useElementWidth } from './useElementWidth';
+import { useElementSize } from './useElementSize';
 
 export interface ScoresRowProps {
   entry: Tazel;
@@ -17,7 +17,7 @@ export interface ScoresRowProps {
 /** One entry's scores as bubbles raised by their score and joined by S-shaped lines. */
 export function ScoresRow({ entry }: ScoresRowProps) {
   const palette = useCurrentPalette();
-  const [ref, width] = useElementWidth<HTMLDivElement>();
+  const [ref, { width }] = useElementSize<HTMLDivElement>();
   const accent = useTheme().palette.scheme.accent;
   // Nothing to draw for an entry without scores (the day view never builds one).
   if (entry.scores.length === 0) return <Box ref={ref} sx={{ width: '100%' }} />;

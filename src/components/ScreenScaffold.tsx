@@ -2,38 +2,49 @@ import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { cssColor } from '../data/model/color';
 import { defineTexts } from '../l10n/texts';
 import { useTexts } from '../l10n/useTexts';
 import { useRoute } from '../toolkit/navigatorContext';
+import { safeAreaPadding } from './safeArea';
 
 const texts = defineTexts({ back: 'Back' }, { back: 'Atrás' });
+
+/** Where the floating button sits: the same corner on every screen, above the bottom bar if any. */
+const FLOATING_BUTTON_MARGIN = 16;
 
 export interface ScreenScaffoldProps {
   readonly title: ReactNode;
   /** Buttons at the end of the app bar. */
   readonly actions?: ReactNode;
-  /** Drawn under the body, above the bottom inset (a step bar). */
+  /** A flat bar under the body, in the scheme's surface colour (the day view's step bar). */
   readonly bottomBar?: ReactNode;
   /** Floats over the body's bottom end corner. */
   readonly floatingButton?: ReactNode;
+  /** Fills the body; a body that is taller scrolls itself. */
   readonly children: ReactNode;
 }
 
 /**
- * A pushed screen: an app bar with a back arrow while something is below it, the body, and the
- * floating button. The bars and the body keep clear of a notched phone's insets.
+ * A pushed screen: an app bar with a back arrow while something is below it, the body, the
+ * floating button and the bottom bar. Bars reach under a notched phone's insets with their
+ * colour, while their content, the body and the floating button stay inside the safe area.
  */
 export function ScreenScaffold({ title, actions, bottomBar, floatingButton, children }: ScreenScaffoldProps) {
   const { back } = useTexts(texts);
   const route = useRoute();
+  const surface = cssColor(useTheme().palette.scheme.surface);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)', pl: 'env(safe-area-inset-left)', pr: 'env(safe-area-inset-right)' }}>
+      <AppBar position="static" sx={safeAreaPadding(['top', 'left', 'right'])}>
         <Toolbar>
           {route.canPop && (
+            // The back action, so a guard (the editor's discard question) is asked first.
             <IconButton edge="start" color="inherit" aria-label={back} onClick={() => void route.maybePop()} sx={{ mr: 1 }}>
               <ArrowBackRounded sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
             </IconButton>
@@ -44,11 +55,17 @@ export function ScreenScaffold({ title, actions, bottomBar, floatingButton, chil
           {actions}
         </Toolbar>
       </AppBar>
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, pl: 'env(safe-area-inset-left)', pr: 'env(safe-area-inset-right)' }}>
-        {children}
-        {floatingButton && <Box sx={{ position: 'absolute', right: 16, bottom: bottomBar ? 16 : 'calc(16px + env(safe-area-inset-bottom))' }}>{floatingButton}</Box>}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, ...safeAreaPadding(bottomBar ? ['left', 'right'] : ['left', 'right', 'bottom']) }}>
+        <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+          {children}
+          {floatingButton && <Box sx={{ position: 'absolute', insetInlineEnd: FLOATING_BUTTON_MARGIN, bottom: FLOATING_BUTTON_MARGIN }}>{floatingButton}</Box>}
+        </Box>
       </Box>
-      {bottomBar && <Box sx={{ pb: 'env(safe-area-inset-bottom)', pl: 'env(safe-area-inset-left)', pr: 'env(safe-area-inset-right)' }}>{bottomBar}</Box>}
+      {bottomBar && (
+        <Paper square elevation={0} sx={{ bgcolor: surface, ...safeAreaPadding(['bottom', 'left', 'right']) }}>
+          {bottomBar}
+        </Paper>
+      )}
     </Box>
   );
 }

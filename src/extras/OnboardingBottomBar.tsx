@@ -3,19 +3,22 @@ import Button from '@mui/material/Button';
 import Fade from '@mui/material/Fade';
 import { useTheme } from '@mui/material/styles';
 import { AppIcon } from '../components/AppIcon';
-import { AppLocalizations, isSpanishText } from '../l10n/AppLocalizations';
+import { defineTexts } from '../l10n/texts';
+import { useTexts } from '../l10n/useTexts';
+import { safeAreaPadding } from '../components/safeArea';
 import { cssColor } from '../data/model/color';
-import { useListenOn, useProvided } from '../toolkit/providers';
+import { useListenOn } from '../toolkit/providers';
 import { LAST_ONBOARDING_PAGE, ONBOARDING_PAGE_COUNT } from './OnboardingController';
 import type { OnboardingController } from './OnboardingController';
 import { ONBOARDING_BOTTOM_BAR_HEIGHT } from './OnboardingPage';
-import { useIsLandscapeWindow } from './useIsLandscapeWindow';
 
 const PREVIOUS_ICON = 0xf63a;
 const NEXT_ICON = 0xf63b;
 const FINISH_ICON = 0xf636;
 const DOT_ICON = 0xe163;
 const QUICK_MS = 100;
+
+const texts = defineTexts({ pages: 'Pages', previous: 'Previous', next: 'Next' }, { pages: 'Páginas', previous: 'Anterior', next: 'Siguiente' });
 
 export interface OnboardingBottomBarProps {
   controller: OnboardingController;
@@ -26,15 +29,14 @@ export interface OnboardingBottomBarProps {
 /** "Previous", "Next" and one dot per page, kept clear of the device's insets. */
 export function OnboardingBottomBar({ controller, onFinish }: OnboardingBottomBarProps) {
   useListenOn(controller);
-  const spanish = isSpanishText(useProvided(AppLocalizations));
-  const landscape = useIsLandscapeWindow();
+  const t = useTexts(texts);
   const { scheme } = useTheme().palette;
   const page = controller.page;
   const nextIcon = page === LAST_ONBOARDING_PAGE ? FINISH_ICON : NEXT_ICON;
   return (
     <Box
       component="nav"
-      aria-label={spanish ? 'Páginas' : 'Pages'}
+      aria-label={t.pages}
       sx={{
         position: 'absolute',
         left: 0,
@@ -42,17 +44,15 @@ export function OnboardingBottomBar({ controller, onFinish }: OnboardingBottomBa
         bottom: 0,
         minHeight: ONBOARDING_BOTTOM_BAR_HEIGHT,
         boxSizing: 'border-box',
-        pb: 'env(safe-area-inset-bottom)',
-        // Side insets matter only when the device lies on its side.
-        pl: landscape ? 'env(safe-area-inset-left)' : 0,
-        pr: landscape ? 'env(safe-area-inset-right)' : 0,
+        // The screen already keeps its sides clear of the insets.
+        ...safeAreaPadding(['bottom']),
         bgcolor: 'background.default',
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1, pt: 0.5 }}>
         <Fade in={page !== 0} timeout={QUICK_MS} unmountOnExit>
           <Button variant="text" startIcon={<AppIcon code={PREVIOUS_ICON} />} onClick={() => controller.previous()}>
-            {spanish ? 'Anterior' : 'Previous'}
+            {t.previous}
           </Button>
         </Fade>
         <Box sx={{ flex: 1 }} />
@@ -70,7 +70,7 @@ export function OnboardingBottomBar({ controller, onFinish }: OnboardingBottomBa
             if (controller.next()) onFinish();
           }}
         >
-          {spanish ? 'Siguiente' : 'Next'}
+          {t.next}
         </Button>
       </Box>
       <Box aria-hidden sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: 22 }}>

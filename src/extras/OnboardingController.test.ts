@@ -8,7 +8,6 @@ import { TazelRepository } from '../data/store/TazelRepository';
 import { TazelStore } from '../data/store/TazelStore';
 import { TazelTypeRepository } from '../data/store/TazelTypeRepository';
 import { openTestJournal } from '../testSupport/testJournal';
-import { EnglishLocalizations, SpanishLocalizations } from '../l10n/AppLocalizations';
 import { MemoryPreferenceStore } from '../platform/preferences/memoryPreferenceStore';
 import { OnboardingController } from './OnboardingController';
 
@@ -95,14 +94,14 @@ describe('OnboardingController.seedCategories', () => {
   };
 
   it.each([
-    { choice: 'trackMentalHealth', texts: new EnglishLocalizations(), categories: [{ name: 'Emotions', tags: 15 }] },
-    { choice: 'trackMentalHealth', texts: new SpanishLocalizations(), categories: [{ name: 'Emociones', tags: 15 }] },
-    { choice: 'trackSomethingElse', texts: new EnglishLocalizations(), categories: [] },
-  ] as const)('$choice in $texts.localeName stores $categories, sets the journal up and loads the store', ({ choice, texts, categories }) => {
+    { choice: 'trackMentalHealth', locale: 'en', categories: [{ name: 'Emotions', tags: 15 }] },
+    { choice: 'trackMentalHealth', locale: 'es', categories: [{ name: 'Emociones', tags: 15 }] },
+    { choice: 'trackSomethingElse', locale: 'en', categories: [] },
+  ] as const)('$choice in $locale stores $categories, sets the journal up and loads the store', ({ choice, locale, categories }) => {
     const controller = new OnboardingController();
     controller.choose(choice);
 
-    const result = controller.seedCategories(store, database, texts);
+    const result = controller.seedCategories(store, database, locale);
 
     expect(result.done).toBe(true);
     expect(storedCategories()).toEqual(categories);
@@ -122,7 +121,7 @@ describe('OnboardingController.seedCategories', () => {
       },
     }) as JournalDatabase;
 
-    const result = controller.seedCategories(store, failing, new EnglishLocalizations());
+    const result = controller.seedCategories(store, failing, 'en');
 
     expect(result.done).toBe(false);
     expect(preferences.get(REQUIRES_INIT)).toBe(true);

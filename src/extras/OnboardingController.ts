@@ -4,7 +4,7 @@ import type { TazelStore } from '../data/store/TazelStore';
 import { emotionsCategoryTemplate } from '../data/transfer/categoryTemplates';
 import type { FirstImportResult } from '../data/transfer/importIntoDatabase';
 import { importCategoryTemplates } from '../data/transfer/importCategoryTemplates';
-import type { AppLocalizations } from '../l10n/AppLocalizations';
+import type { AppLocale } from '../l10n/localeChoice';
 import { ChangeNotifier } from '../toolkit/core/ChangeNotifier';
 
 export const ONBOARDING_PAGE_COUNT = 3;
@@ -63,8 +63,8 @@ export class OnboardingController extends ChangeNotifier {
   }
 
   /** Sets the fresh journal up with the starter category (none for "Something else"), then loads the store. */
-  seedCategories(store: TazelStore, database: JournalDatabase, texts: AppLocalizations): FirstImportResult {
-    const templates = this._choice === 'trackSomethingElse' ? [] : [emotionsCategoryTemplate(texts)];
+  seedCategories(store: TazelStore, database: JournalDatabase, locale: AppLocale): FirstImportResult {
+    const templates = this._choice === 'trackSomethingElse' ? [] : [emotionsCategoryTemplate(locale)];
     const result = importCategoryTemplates(database, templates);
     store.loadAll();
     return result;

@@ -8,7 +8,6 @@ import type { JournalDatabase } from '../data/store/JournalDatabase';
 import { TagCategoryRepository } from '../data/store/TagCategoryRepository';
 import { TazelStore } from '../data/store/TazelStore';
 import type { FirstImportResult } from '../data/transfer/importIntoDatabase';
-import { EnglishLocalizations } from '../l10n/AppLocalizations';
 import { RecordingAnalytics } from '../platform/analytics/recordingAnalytics';
 import { renderAppNavigator } from '../testSupport/navigatorTestSupport';
 import type { TestApp } from '../testSupport/testApp';
@@ -40,7 +39,7 @@ describe('finishOnboarding', () => {
       firstRun: true,
       store,
       database: vi.fn(() => database),
-      texts: new EnglishLocalizations(),
+      locale: 'en' as const,
       navigator: { replaceRoot: vi.fn() },
       close: vi.fn(),
       next: () => 'home shell',

@@ -2,10 +2,13 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import { safeAreaPadding } from '../components/safeArea';
 import { logOnboardingFinished, logOnboardingStart } from '../data/analytics/analyticsEvents';
 import { JournalDatabase } from '../data/store/JournalDatabase';
 import { TazelStore } from '../data/store/TazelStore';
-import { AppLocalizations, isSpanishText } from '../l10n/AppLocalizations';
+import type { AppLocale } from '../l10n/localeChoice';
+import { defineTexts } from '../l10n/texts';
+import { useAppLocale, useTexts } from '../l10n/useTexts';
 import { useMessageBars } from '../toolkit/MessageBarHost';
 import { useNavigator, useRoute } from '../toolkit/navigatorContext';
 import type { Navigator } from '../toolkit/Navigator';
@@ -18,17 +21,18 @@ import { WhatIsTazelPage } from './WhatIsTazelPage';
 
 const PAGE_MOVE = '300ms cubic-bezier(0.25, 0.1, 0.25, 1.0)';
 
-const SETUP_FAILED = {
-  en: 'Your journal could not be set up. Tazels will try again the next time it starts.',
-  es: 'No se pudo preparar tu diario. Tazels lo intentará de nuevo la próxima vez que se inicie.',
-};
+const texts = defineTexts(
+  { setupFailed: 'Your journal could not be set up. Tazels will try again the next time it starts.' },
+  { setupFailed: 'No se pudo preparar tu diario. Tazels lo intentará de nuevo la próxima vez que se inicie.' },
+);
 
 export interface OnboardingFinish {
   readonly firstRun: boolean;
   readonly store: TazelStore;
   /** Asked only on a first run, which is the only one that writes. */
   readonly database: () => JournalDatabase;
-  readonly texts: AppLocalizations;
+  /** The app's language when the introduction finishes: the starter category is named in it. */
+  readonly locale: AppLocale;
   readonly navigator: Pick<Navigator, 'replaceRoot'>;
   /** Closes the introduction shown again from "About me". */
   readonly close: () => void;
@@ -48,7 +52,7 @@ export function finishOnboarding(controller: OnboardingController, finish: Onboa
     finish.close();
     return;
   }
-  const result = controller.seedCategories(finish.store, finish.database(), finish.texts);
+  const result = controller.seedCategories(finish.store, finish.database(), finish.locale);
   // The next page opens with what is stored either way; a failed set-up shows the first-run screens again next start.
   finish.navigator.replaceRoot(finish.next());
   const choice = controller.choice;
@@ -69,7 +73,8 @@ export function OnboardingScreen(props: OnboardingScreenProps) {
   useListenOn(controller);
   const objects = useProvidedObjects();
   const store = useProvided(TazelStore);
-  const texts = useProvided(AppLocalizations);
+  const locale = useAppLocale();
+  const t = useTexts(texts);
   const navigator = useNavigator();
   const route = useRoute();
   const messageBars = useMessageBars();
@@ -90,11 +95,11 @@ export function OnboardingScreen(props: OnboardingScreenProps) {
       store,
       // Only a first run writes; the journal is the one the composition root opened.
       database: () => objects.lookup(JournalDatabase),
-      texts,
+      locale,
       navigator,
       close: () => route.pop(),
       next: () => (props.firstRun ? props.next() : null),
-      onSetupFailed: () => messageBars.showMessageBar(isSpanishText(texts) ? SETUP_FAILED.es : SETUP_FAILED.en, { durationMs: 8000 }),
+      onSetupFailed: () => messageBars.showMessageBar(t.setupFailed, { durationMs: 8000 }),
     });
 
   const pages = [<ThemeChoicePage key="theme" />, <UsageChoicePage key="usage" controller={controller} />, <WhatIsTazelPage key="tazel" />];
@@ -106,9 +111,7 @@ export function OnboardingScreen(props: OnboardingScreenProps) {
         inset: 0,
         overflow: 'hidden',
         bgcolor: 'background.default',
-        pt: 'env(safe-area-inset-top)',
-        pl: 'env(safe-area-inset-left)',
-        pr: 'env(safe-area-inset-right)',
+        ...safeAreaPadding(['top', 'left', 'right']),
       }}
     >
       <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>

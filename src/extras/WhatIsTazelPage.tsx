@@ -10,8 +10,9 @@ import { ScoreBubble } from '../components/ScoreBubble';
 import { TagChip } from '../components/TagChip';
 import { localCivilDate } from '../data/model/dateKeys';
 import { Tazel } from '../data/model/Tazel';
-import { AppLocalizations, isSpanishText } from '../l10n/AppLocalizations';
-import { useListenOn, useProvided } from '../toolkit/providers';
+import { defineTexts } from '../l10n/texts';
+import { useTexts } from '../l10n/useTexts';
+import { useListenOn } from '../toolkit/providers';
 import { OnboardingHeading, OnboardingPage } from './OnboardingPage';
 
 const SCORES = [1, 2, 3, 4, 5] as const;
@@ -27,46 +28,47 @@ export function createDemoTazel(now: Date): Tazel {
   return tazel;
 }
 
-const ENGLISH = {
-  heading: 'What is a tazel?',
-  record: 'A tazel is <b>a record of how your day went</b>. Select a <u>color</u> for the day, and describe your day further with <u>tags</u>.',
-  notes: 'You can also write <u>notes</u> to add more details and customize any tazel with your words!',
-  category: 'Emotions',
-  tags: ['chill', 'optimism', 'joy'],
-  colorsHeading: 'What are those colors?',
-  colors:
-    'Every tazel has a color. This works as <b>a "score", on a scale from 1 to 5</b>. Over time this will create a history of colored tazels you can look back at.',
-  tagsHeading: 'What are tags?',
-  tagsText:
-    'Every tazel can have a number of tags inside of it. <b>These work as "events" for that day</b>. You can create your own tags and tag categories to track almost anything you like.',
-};
-
-const SPANISH: typeof ENGLISH = {
-  heading: '¿Qué es un tazel?',
-  record:
-    'Un tazel es <b>un registro de cómo fue tu día</b>. Selecciona un <u>color</u> para el día, y descríbelo en más detalle con el uso de <u>etiquetas</u>.',
-  notes: '¡También puedes escribir <u>notas</u> para agregar más detalles y personalizar tus tazels con tus palabras!',
-  category: 'Emociones',
-  tags: ['relajación', 'optimismo', 'alegría'],
-  colorsHeading: '¿Qué son esos colores?',
-  colors:
-    'Cada tazel tiene un color. Esto funciona como <b>un "puntaje", en la escala de 1 a 5</b>. A lo largo del tiempo esto va a crear un historial de tazeles coloreados el cual puedes mirar atrás.',
-  tagsHeading: '¿Qué son las etiquetas?',
-  tagsText:
-    'Cada tazel puede contener un número de etiquetas adentro del mismo. <b>Estas funcionan como "eventos" para ese día</b>. Puedes crear tus propias etiquetas y categorías para hacer un seguimiento de lo que desees.',
-};
+const texts = defineTexts(
+  {
+    heading: 'What is a tazel?',
+    record: 'A tazel is <b>a record of how your day went</b>. Select a <u>color</u> for the day, and describe your day further with <u>tags</u>.',
+    notes: 'You can also write <u>notes</u> to add more details and customize any tazel with your words!',
+    category: 'Emotions',
+    tags: ['chill', 'optimism', 'joy'],
+    colorsHeading: 'What are those colors?',
+    colors:
+      'Every tazel has a color. This works as <b>a "score", on a scale from 1 to 5</b>. Over time this will create a history of colored tazels you can look back at.',
+    tagsHeading: 'What are tags?',
+    tagsText:
+      'Every tazel can have a number of tags inside of it. <b>These work as "events" for that day</b>. You can create your own tags and tag categories to track almost anything you like.',
+  },
+  {
+    heading: '¿Qué es un tazel?',
+    record:
+      'Un tazel es <b>un registro de cómo fue tu día</b>. Selecciona un <u>color</u> para el día, y descríbelo en más detalle con el uso de <u>etiquetas</u>.',
+    notes: '¡También puedes escribir <u>notas</u> para agregar más detalles y personalizar tus tazels con tus palabras!',
+    category: 'Emociones',
+    tags: ['relajación', 'optimismo', 'alegría'],
+    colorsHeading: '¿Qué son esos colores?',
+    colors:
+      'Cada tazel tiene un color. Esto funciona como <b>un "puntaje", en la escala de 1 a 5</b>. A lo largo del tiempo esto va a crear un historial de tazeles coloreados el cual puedes mirar atrás.',
+    tagsHeading: '¿Qué son las etiquetas?',
+    tagsText:
+      'Cada tazel puede contener un número de etiquetas adentro del mismo. <b>Estas funcionan como "eventos" para ese día</b>. Puedes crear tus propias etiquetas y categorías para hacer un seguimiento de lo que desees.',
+  },
+);
 
 /** The third page: what a tazel is, on an example entry the user can colour. */
 export function WhatIsTazelPage() {
-  const texts = isSpanishText(useProvided(AppLocalizations)) ? SPANISH : ENGLISH;
+  const t = useTexts(texts);
   const [demo] = useState(() => createDemoTazel(new Date()));
   useListenOn(demo);
   const firstScore = demo.scores[0];
   return (
     <OnboardingPage>
-      <OnboardingHeading level={1}>{texts.heading}</OnboardingHeading>
-      <MarkupText variant="body1" text={texts.record} />
-      <MarkupText variant="body1" text={texts.notes} />
+      <OnboardingHeading level={1}>{t.heading}</OnboardingHeading>
+      <MarkupText variant="body1" text={t.record} />
+      <MarkupText variant="body1" text={t.notes} />
       <Card sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Box sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap' }}>
           {SCORES.map((score) => (
@@ -83,19 +85,19 @@ export function WhatIsTazelPage() {
           ))}
         </Box>
         <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 700 }}>
-          {texts.category}
+          {t.category}
         </Typography>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
-          {texts.tags.map((tag) => (
+          {t.tags.map((tag) => (
             <TagChip key={tag} label={tag} />
           ))}
         </Box>
       </Card>
       <Divider sx={{ my: 1 }} />
-      <OnboardingHeading>{texts.colorsHeading}</OnboardingHeading>
-      <MarkupText variant="body1" text={texts.colors} />
-      <OnboardingHeading>{texts.tagsHeading}</OnboardingHeading>
-      <MarkupText variant="body1" text={texts.tagsText} />
+      <OnboardingHeading>{t.colorsHeading}</OnboardingHeading>
+      <MarkupText variant="body1" text={t.colors} />
+      <OnboardingHeading>{t.tagsHeading}</OnboardingHeading>
+      <MarkupText variant="body1" text={t.tagsText} />
     </OnboardingPage>
   );
 }

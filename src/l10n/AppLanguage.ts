@@ -1,6 +1,4 @@
 import { ChangeNotifier } from '../toolkit/core/ChangeNotifier';
-import type { AppLocalizations } from './AppLocalizations';
-import { appLocalizationsFor } from './appLocalizationsDelegate';
 import type { AppLocale } from './localeChoice';
 
 /** The language the app shows its texts in; it notifies when the device's language changes. */
@@ -11,10 +9,6 @@ export class AppLanguage extends ChangeNotifier {
 
   get locale(): AppLocale {
     return this.current;
-  }
-
-  get localizations(): AppLocalizations {
-    return appLocalizationsFor(this.current);
   }
 
   setLocale(locale: AppLocale): void {

@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ValidationException } from '../data/store/validationExceptions';
-import {
-  TagCategoryExistsException,
-  TagCategoryNameEmptyException,
-  TagCategoryNameTooLongException,
-  TagExistsException,
-  TagNameEmptyException,
-  TagNameTooLongException,
-} from '../data/store/validationExceptions';
-import { EnglishLocalizations, isSpanishText, SpanishLocalizations } from './AppLocalizations';
+import { isSpanishText } from './AppLocalizations';
 import { appLocalizationsFor, appLocalizationsForLanguages, isSupportedLocale, loadAppLocalizations } from './appLocalizationsDelegate';
-import { validationMessage } from './validationMessage';
 
 describe('language choice', () => {
   it.each([
@@ -48,32 +38,5 @@ describe('supported locales', () => {
 
   it('refuses to load an unsupported locale, naming it', () => {
     expect(() => loadAppLocalizations('pt-BR')).toThrow(/^AppLocalizations\.delegate failed to load unsupported locale "pt-BR"\. /);
-  });
-});
-
-describe('validation messages', () => {
-  const english = new EnglishLocalizations();
-  const spanish = new SpanishLocalizations();
-  const cases: [ValidationException, string, string][] = [
-    [new TagExistsException(), 'Tag already exists', 'La etiqueta ya existe'],
-    [new TagNameEmptyException(), 'Tag name cannot be empty', 'El nombre de la etiqueta no puede ser vacío'],
-    [new TagNameTooLongException(), 'Tag name cannot be longer than 32 characters', 'El largo del nombre de la etiqueta no puede ser mayor a 32 caracteres'],
-    [new TagCategoryExistsException(), 'Category already exists', 'La categoría ya existe'],
-    [new TagCategoryNameEmptyException(), 'Category name cannot be empty', 'El nombre de la categoría no puede ser vacío'],
-    [
-      new TagCategoryNameTooLongException(),
-      'Category name cannot be longer than 32 characters',
-      'El largo del nombre de la categoría no puede ser mayor a 32 caracteres',
-    ],
-  ];
-
-  it.each(cases.map(([error, inEnglish, inSpanish]) => ({ kind: error.kind, error, inEnglish, inSpanish })))('$kind reads "$inEnglish" / "$inSpanish"', ({ error, inEnglish, inSpanish }) => {
-    expect(validationMessage(error, english)).toBe(inEnglish);
-    expect(validationMessage(error, spanish)).toBe(inSpanish);
-  });
-
-  it('puts the given limit into the too-long messages', () => {
-    expect(english.tagNameTooLong(10)).toBe('Tag name cannot be longer than 10 characters');
-    expect(spanish.tagCategoryNameTooLong(10)).toBe('El largo del nombre de la categoría no puede ser mayor a 10 caracteres');
   });
 });

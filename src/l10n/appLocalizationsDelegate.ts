@@ -1,14 +1,11 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { EnglishLocalizations, SpanishLocalizations } from './AppLocalizations';
+import { appLocalizations } from './AppLocalizations';
 import type { AppLocale } from './localeChoice';
 import { chooseLocale } from './localeChoice';
-
-// Made once each: the text objects never change and never reload.
-const english = new EnglishLocalizations();
-const spanish = new SpanishLocalizations();
+import { textsIn } from './texts';
 
 export function appLocalizationsFor(locale: AppLocale): AppLocalizations {
-  return locale === 'es' ? spanish : english;
+  return textsIn(appLocalizations, locale);
 }
 
 /** The text object for the device's preferred languages: Spanish for any Spanish locale, else English. */
@@ -34,8 +31,7 @@ export function isSupportedLocale(locale: string): boolean {
 /** The text object of a supported locale; an unsupported one is a fault of the locale set-up. */
 export function loadAppLocalizations(locale: string): AppLocalizations {
   const language = canonicalLanguage(locale);
-  if (language === 'en') return english;
-  if (language === 'es') return spanish;
+  if (language === 'en' || language === 'es') return appLocalizationsFor(language);
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
       'Please report this problem together with the configuration of the localization generator.',

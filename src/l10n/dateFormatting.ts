@@ -1,5 +1,9 @@
-import type { CivilDate } from '../data/model/dateKeys';
-import { utcMidnight } from '../data/model/dateKeys';
+/** A calendar day (month 1 to 12); the journal's civil dates are of this shape. */
+export interface CalendarDay {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
 
 let dateLocale = 'en';
 
@@ -44,7 +48,9 @@ export function formatDate(date: Date, pattern: DatePattern, timeZone?: string):
 }
 
 /** "yMMMMd E" of a calendar day, read at UTC midnight so no zone can move it to another day. */
-export function formatDayTitle(day: CivilDate): string {
-  const date = utcMidnight(day.year, day.month, day.day);
+export function formatDayTitle(day: CalendarDay): string {
+  const date = new Date(0);
+  // Not Date.UTC, which would read the years 0 to 99 as 1900 to 1999.
+  date.setUTCFullYear(day.year, day.month - 1, day.day);
   return `${formatDate(date, 'yMMMMd', 'UTC')} ${formatDate(date, 'E', 'UTC')}`;
 }

@@ -1,6 +1,7 @@
 import type { AppLocale } from './localeChoice';
 
-type Text = string | ((...args: never[]) => string);
+// A list of texts (the tag names of an example) is a text too: both sides hold one.
+type Text = string | readonly string[] | ((...args: never[]) => string);
 
 /** The shape of a table's Spanish side: the English side's keys, each a text of the same kind. */
 export type TextsLike<E> = { readonly [K in keyof E]: E[K] extends string ? string : E[K] };

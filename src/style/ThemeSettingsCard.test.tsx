@@ -4,8 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderWithAppTheme } from '../testSupport/renderWithAppTheme';
 import { UserPreferences } from '../data/preferences/UserPreferences';
-import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { EnglishLocalizations, SpanishLocalizations } from '../l10n/AppLocalizations';
+import type { AppLocale } from '../l10n/localeChoice';
 import type { PreferenceValue } from '../platform/preferences/PreferenceStore';
 import type { MemoryPreferenceStore } from '../platform/preferences/memoryPreferenceStore';
 import { buildTestApp } from '../testSupport/testApp';
@@ -16,11 +15,11 @@ afterEach(cleanup);
 let store: MemoryPreferenceStore;
 let preferences: UserPreferences;
 
-async function showCard(initial: Record<string, PreferenceValue> = {}, texts: AppLocalizations = new EnglishLocalizations()) {
-  const app = await buildTestApp({ preferences: initial });
+async function showCard(initial: Record<string, PreferenceValue> = {}, locale: AppLocale = 'en') {
+  const app = await buildTestApp({ preferences: initial, locale });
   store = app.preferences;
   preferences = app.get(UserPreferences);
-  renderWithAppTheme(<ThemeSettingsCard texts={texts} />, { objects: app.objects });
+  renderWithAppTheme(<ThemeSettingsCard />, { objects: app.objects });
 }
 
 const pressed = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-pressed');
@@ -62,7 +61,7 @@ describe('ThemeSettingsCard', () => {
 
   it('speaks Spanish when the texts are Spanish', async () => {
     cleanup();
-    await showCard({}, new SpanishLocalizations());
+    await showCard({}, 'es');
     expect(screen.getByText('Tema')).toBeInTheDocument();
     expect(screen.getByText('Color de tema')).toBeInTheDocument();
     expect(['Claro', 'Oscuro', 'Sistema', 'Rosa', 'Azul', 'B&N'].every((name) => screen.getByRole('button', { name }))).toBe(true);

@@ -6,58 +6,60 @@ import Typography from '@mui/material/Typography';
 import { AppIcon } from '../components/AppIcon';
 import type { ColorSchemePreferences, ThemePreferences } from '../data/model/enums';
 import { UserPreferences } from '../data/preferences/UserPreferences';
-import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { isSpanishText } from '../l10n/AppLocalizations';
+import { defineTexts } from '../l10n/texts';
+import { useTexts } from '../l10n/useTexts';
 import { useListen } from '../toolkit/providers';
 import type { IconCode } from './icons';
 
-interface Segment<T> {
+const texts = defineTexts(
+  { theme: 'Theme', themeColor: 'Theme color', light: 'Light', dark: 'Dark', systemTheme: 'System', pink: 'Pink', blue: 'Blue', bw: 'B&W' },
+  { theme: 'Tema', themeColor: 'Color de tema', light: 'Claro', dark: 'Oscuro', systemTheme: 'Sistema', pink: 'Rosa', blue: 'Azul', bw: 'B&N' },
+);
+
+type ThemeSettingsTexts = (typeof texts)['en'];
+
+// Each segment is labelled by the text named after its value.
+interface Segment<T extends keyof ThemeSettingsTexts> {
   readonly value: T;
-  readonly english: string;
-  readonly spanish: string;
   readonly icon?: IconCode;
 }
 
 const THEME_SEGMENTS: readonly Segment<ThemePreferences>[] = [
-  { value: 'light', english: 'Light', spanish: 'Claro', icon: 0xf852 },
-  { value: 'dark', english: 'Dark', spanish: 'Oscuro', icon: 0xf68c },
-  { value: 'systemTheme', english: 'System', spanish: 'Sistema', icon: 0xf007f },
+  { value: 'light', icon: 0xf852 },
+  { value: 'dark', icon: 0xf68c },
+  { value: 'systemTheme', icon: 0xf007f },
 ];
 
-const COLOR_SEGMENTS: readonly Segment<ColorSchemePreferences>[] = [
-  { value: 'pink', english: 'Pink', spanish: 'Rosa' },
-  { value: 'blue', english: 'Blue', spanish: 'Azul' },
-  { value: 'bw', english: 'B&W', spanish: 'B&N' },
-];
+const COLOR_SEGMENTS: readonly Segment<ColorSchemePreferences>[] = [{ value: 'pink' }, { value: 'blue' }, { value: 'bw' }];
 
 /** The settings card that picks the theme mode and the theme colour. */
-export function ThemeSettingsCard({ texts }: { texts: AppLocalizations }) {
+export function ThemeSettingsCard() {
   const preferences = useListen(UserPreferences);
-  const spanish = isSpanishText(texts);
+  const t = useTexts(texts);
   return (
     <Card>
       <Box sx={{ padding: '16px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <Typography variant="h6" component="h2">
-          {spanish ? 'Tema' : 'Theme'}
+          {t.theme}
         </Typography>
         <Box sx={{ height: 8 }} />
         <SegmentedChoice
-          label={spanish ? 'Tema' : 'Theme'}
+          label={t.theme}
           segments={THEME_SEGMENTS}
           selected={preferences.themeChoice}
-          spanish={spanish}
+          texts={t}
           onChoose={(theme) => preferences.setThemeChoice(theme)}
         />
         <Box sx={{ height: 16 }} />
         <Typography variant="h6" component="h2">
-          {spanish ? 'Color de tema' : 'Theme color'}
+          {t.themeColor}
         </Typography>
         <Box sx={{ height: 8 }} />
         <SegmentedChoice
-          label={spanish ? 'Color de tema' : 'Theme color'}
+          label={t.themeColor}
           segments={COLOR_SEGMENTS}
           selected={preferences.colorScheme}
-          spanish={spanish}
+          texts={t}
           onChoose={(scheme) => preferences.setColorScheme(scheme)}
         />
       </Box>
@@ -65,15 +67,15 @@ export function ThemeSettingsCard({ texts }: { texts: AppLocalizations }) {
   );
 }
 
-interface SegmentedChoiceProps<T extends string> {
+interface SegmentedChoiceProps<T extends keyof ThemeSettingsTexts> {
   label: string;
   segments: readonly Segment<T>[];
   selected: T;
-  spanish: boolean;
+  texts: ThemeSettingsTexts;
   onChoose: (value: T) => void;
 }
 
-function SegmentedChoice<T extends string>({ label, segments, selected, spanish, onChoose }: SegmentedChoiceProps<T>) {
+function SegmentedChoice<T extends keyof ThemeSettingsTexts>({ label, segments, selected, texts, onChoose }: SegmentedChoiceProps<T>) {
   return (
     <ToggleButtonGroup
       exclusive
@@ -86,10 +88,10 @@ function SegmentedChoice<T extends string>({ label, segments, selected, spanish,
       sx={{ alignSelf: 'center', maxWidth: '100%' }}
     >
       {segments.map((segment) => (
-        <ToggleButton key={segment.value} value={segment.value} sx={{ gap: '8px', textTransform: 'none', minWidth: 0, flex: 1 }}>
+        <ToggleButton key={segment.value} value={segment.value} sx={{ gap: '8px', minWidth: 0, flex: 1 }}>
           {segment.icon !== undefined && <AppIcon code={segment.icon} size={18} />}
           <Box component="span" sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 'clamp(0.7rem, 3.2vw, 0.875rem)' }}>
-            {spanish ? segment.spanish : segment.english}
+            {texts[segment.value]}
           </Box>
         </ToggleButton>
       ))}

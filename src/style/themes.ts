@@ -18,7 +18,7 @@ declare module '@mui/material/styles' {
 // A scheme's theme is made once: the application view asks again on every preference change.
 const built = new WeakMap<AppColorScheme, Theme>();
 
-/** The MUI theme of one colour scheme; only the colours are ours, every other setting is MUI's. */
+/** The MUI theme of one colour scheme; besides the colours, only the buttons' text case is ours. */
 export function buildAppTheme(scheme: AppColorScheme): Theme {
   let theme = built.get(scheme);
   if (!theme) {
@@ -41,6 +41,8 @@ function createAppTheme(scheme: AppColorScheme): Theme {
       divider: cssColor(withAlpha(roles.outline, 0x33)),
       scheme: roles,
     },
+    // Every text shows exactly as written: no button, segment or tab turns it into capitals.
+    typography: { button: { textTransform: 'none' } },
   });
 }
 

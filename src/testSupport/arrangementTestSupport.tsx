@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { routes } from '../app/routes';
 import { Tazel } from '../data/model/Tazel';
 import { TazelTypeRegistry } from '../data/model/TazelType';
 import { ColorPreferences } from '../data/preferences/ColorPreferences';
@@ -34,7 +35,7 @@ export async function arrangementFixture(entries: readonly Tazel[] = [], prefere
   const opened: Date[] = [];
   const navigator = {
     pushNamed: (name: string, argument: unknown) => {
-      if (name === 'showTazel' && argument instanceof Date) opened.push(argument);
+      if (name === routes.showTazel.name && argument instanceof Date) opened.push(argument);
       return Promise.resolve(undefined);
     },
   } as unknown as Navigator;

@@ -4,6 +4,7 @@ import { MessageBarHost } from '../toolkit/MessageBarHost';
 import { MessageBars } from '../toolkit/MessageBars';
 import { Navigator } from '../toolkit/Navigator';
 import type { RouteGenerator } from '../toolkit/Navigator';
+import type { NavigatorHistory } from '../toolkit/navigatorHistory';
 import { NavigatorHost } from '../toolkit/NavigatorHost';
 import type { AppFrameOptions } from './renderWithAppTheme';
 import { appFrame } from './renderWithAppTheme';
@@ -63,4 +64,91 @@ export function browserBack(): Promise<void> {
     window.addEventListener('popstate', () => resolve(), { once: true });
     history.back();
   });
+}
+
+interface MemoryHistoryEntry {
+  state: unknown;
+  url: string;
+  /** Entries of another site: traversing to one leaves the app, and the app hears nothing. */
+  readonly outside: boolean;
+}
+
+/**
+ * A session history that outlives the navigators over it, so a test can reload (a new navigator
+ * over the same entries) and see Back leave the app. Traversals report a task later, as a
+ * browser's do; one out of range does nothing and reports nothing.
+ */
+export class MemoryHistory implements NavigatorHistory {
+  private readonly entries: MemoryHistoryEntry[];
+  private index: number;
+  private readonly listeners = new Set<(state: unknown) => void>();
+
+  /** Starts on the app's first entry at `url`, with a page of another site below it. */
+  constructor(url = '/') {
+    this.entries = [
+      { state: null, url: 'about:blank', outside: true },
+      { state: null, url, outside: false },
+    ];
+    this.index = 1;
+  }
+
+  get state(): unknown {
+    return this.entries[this.index].state;
+  }
+
+  get url(): string {
+    return this.entries[this.index].url;
+  }
+
+  /** Where the current entry is, counted from the first entry of the app. */
+  get position(): number {
+    return this.index - 1;
+  }
+
+  get leftTheApp(): boolean {
+    return this.entries[this.index].outside;
+  }
+
+  push(state: unknown): void {
+    this.entries.splice(this.index + 1, Infinity, { state, url: this.url, outside: false });
+    this.index++;
+  }
+
+  replace(state: unknown, url?: string): void {
+    const entry = this.entries[this.index];
+    entry.state = state;
+    if (url !== undefined) entry.url = url;
+  }
+
+  go(delta: number): void {
+    const target = this.index + delta;
+    if (delta === 0 || target < 0 || target >= this.entries.length) return;
+    setTimeout(() => {
+      this.index = target;
+      if (this.entries[target].outside) return;
+      for (const listener of [...this.listeners]) listener(this.entries[target].state);
+    });
+  }
+
+  onPop(listener: (state: unknown) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The browser's back button: resolves once the landing has been reported (or the app was left). */
+  back(): Promise<void> {
+    return this.traverseAndWait(-1);
+  }
+
+  forward(): Promise<void> {
+    return this.traverseAndWait(1);
+  }
+
+  private traverseAndWait(delta: number): Promise<void> {
+    return new Promise((resolve) => {
+      this.go(delta);
+      // Queued after the traversal's own task, so every listener has run by then.
+      setTimeout(resolve);
+    });
+  }
 }

@@ -183,8 +183,17 @@ export class Navigator extends ChangeNotifier {
   attach(): () => void {
     if (!this.started) {
       this.started = true;
-      this.history.replace(this.markAt(0), this.rootUrl);
-      this.historyIds = [this.stack[0].id];
+      const depth = this.depthInEarlierLoad(this.history.state);
+      if (depth > 0) {
+        // A reload above an earlier load's root (at the day view, say): its entries below would
+        // each be a Back that shows nothing. Go back to that root instead and make it ours, so
+        // Back from the root leaves the app; the entry left ahead is stepped off if reached.
+        this.history.replace(this.history.state, this.rootUrl);
+        this.historyIds = this.rootThenUnknown(depth);
+      } else {
+        this.history.replace(this.markAt(0), this.rootUrl);
+        this.historyIds = [this.stack[0].id];
+      }
     }
     const stop = this.history.onPop(this.onPop);
     this.attached = true;
@@ -246,16 +255,15 @@ export class Navigator extends ChangeNotifier {
   }
 
   private readonly onPop = (state: unknown): void => {
-    const mark = this.readMark(state);
     if (this.traversalDone) {
       const done = this.traversalDone;
       this.traversalDone = null;
-      this.land(mark);
+      this.land(state);
       done();
       return;
     }
     // The user moved through the history: close what lies above the landing, asking guards.
-    this.land(mark);
+    this.land(state);
     const keep = this.commonLength();
     if (keep < this.stack.length) void this.leaveDownTo(keep);
     else this.requestSync();
@@ -270,10 +278,20 @@ export class Navigator extends ChangeNotifier {
     this.requestSync();
   }
 
-  /** Records where a traversal landed. */
-  private land(mark: HistoryMark | null): void {
+  /**
+   * Records where a traversal landed. `stuck`: a traversal never reported, so the history cannot
+   * be moved from here; the entry becomes the root whatever it held.
+   */
+  private land(state: unknown, stuck = false): void {
+    const mark = this.readMark(state);
     if (!mark) {
-      // An entry of an earlier load (or none of ours): we are at the root, whatever it held.
+      const depth = stuck ? 0 : this.depthInEarlierLoad(state);
+      if (depth > 0) {
+        // An earlier load's entry above its root, reached by Forward: the root is `depth` back.
+        this.historyIds = this.rootThenUnknown(depth);
+        return;
+      }
+      // An earlier load's root (or an entry none of ours made): we are at the root, whatever it held.
       this.history.replace(this.markAt(0));
       this.historyIds = [this.stack[0].id];
       return;
@@ -294,6 +312,19 @@ export class Navigator extends ChangeNotifier {
 
   private markAt(index: number): { [STATE_KEY]: HistoryMark } {
     return { [STATE_KEY]: { session: this.session, index, id: this.stack[index].id } };
+  }
+
+  /** The root's id, then `depth` entries not known to be ours: the history from an earlier load's root. */
+  private rootThenUnknown(depth: number): number[] {
+    return [this.stack[0].id, ...new Array<number>(depth).fill(UNKNOWN_ID)];
+  }
+
+  /** How far above its root an earlier load put this entry; 0 for its root or an entry not made by a navigator. */
+  private depthInEarlierLoad(state: unknown): number {
+    if (typeof state !== 'object' || state === null) return 0;
+    const mark = (state as Record<string, unknown>)[STATE_KEY] as Partial<HistoryMark> | undefined;
+    if (!mark || mark.session === this.session || !Number.isInteger(mark.index)) return 0;
+    return Math.max(0, mark.index as number);
   }
 
   private readMark(state: unknown): HistoryMark | null {
@@ -348,7 +379,7 @@ export class Navigator extends ChangeNotifier {
       const timer = setTimeout(() => {
         if (this.traversalDone !== done) return;
         this.traversalDone = null;
-        this.land(this.readMark(this.history.state));
+        this.land(this.history.state, true);
         resolve();
       }, TRAVERSAL_TIMEOUT_MS);
       this.traversalDone = done;

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RecordingAnalytics } from '../../platform/analytics/recordingAnalytics';
 import type { AnalyticsRecord } from '../../platform/analytics/recordingAnalytics';
-import { TazelsRoutes } from '../model/enums';
-import { isTrackedScreen, logOnboardingFinished, logOnboardingStart, logScreenView, logSignInEmail, logSignInGoogle } from './analyticsEvents';
+import { logOnboardingFinished, logOnboardingStart, logScreenView, logSignInEmail, logSignInGoogle } from './analyticsEvents';
 import { AnalyticsHolder } from './AnalyticsHolder';
 
 const silent = AnalyticsHolder.analytics;
@@ -47,9 +46,5 @@ describe('events', () => {
 describe('screen views', () => {
   it.each(['showTazel', 'editTazel', 'supportTazels', 'cloud'] as const)('%s is both screen name and class', (route) => {
     expect(recorded((a) => logScreenView(route, a))).toEqual([{ kind: 'screenView', screenName: route, screenClass: route }]);
-  });
-
-  it('tracks every route but the sign-in screen', () => {
-    expect(TazelsRoutes.filter(isTrackedScreen)).toEqual(['showTazel', 'editTazel', 'supportTazels', 'cloud']);
   });
 });

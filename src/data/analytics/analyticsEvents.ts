@@ -1,5 +1,5 @@
 import type { Analytics } from '../../platform/analytics/Analytics';
-import type { OnBoardingSelection, TazelsRoutes } from '../model/enums';
+import type { OnBoardingSelection } from '../model/enums';
 import { enumTextForm } from '../model/enums';
 import { AnalyticsHolder } from './AnalyticsHolder';
 
@@ -8,14 +8,6 @@ export const ON_BOARDING_FINISHED = 'on_boarding_finished';
 export const ON_BOARDING_FINISHED_PARAM = 'on_boarding_finished_param';
 export const EVENT_SIGN_IN_EMAIL = 'event_sign_in_email';
 export const EVENT_SIGN_IN_GOOGLE = 'event_sign_in_google';
-
-/** The screens that report their views; the sign-in screen and the home tabs do not. */
-export const TRACKED_SCREENS = ['showTazel', 'editTazel', 'supportTazels', 'cloud'] as const satisfies readonly TazelsRoutes[];
-export type TrackedScreen = (typeof TRACKED_SCREENS)[number];
-
-export function isTrackedScreen(route: string): route is TrackedScreen {
-  return (TRACKED_SCREENS as readonly string[]).includes(route);
-}
 
 // Every call is started and left: a failure surfaces as an uncaught error, never on screen.
 
@@ -35,7 +27,7 @@ export function logSignInGoogle(analytics: Analytics = AnalyticsHolder.analytics
   void analytics.logEvent(EVENT_SIGN_IN_GOOGLE);
 }
 
-/** Screen name and class are both the route's name. */
-export function logScreenView(route: TrackedScreen, analytics: Analytics = AnalyticsHolder.analytics): void {
+/** Screen name and class are both the route's name; the route declarations say which screens report. */
+export function logScreenView(route: string, analytics: Analytics = AnalyticsHolder.analytics): void {
   void analytics.logScreenView(route, route);
 }

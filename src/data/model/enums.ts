@@ -17,9 +17,6 @@ export type FirstDayOfWeek = (typeof FirstDayOfWeek)[number];
 export const OnBoardingSelection = ['trackMentalHealth', 'trackSomethingElse'] as const;
 export type OnBoardingSelection = (typeof OnBoardingSelection)[number];
 
-export const TazelsRoutes = ['showTazel', 'editTazel', 'supportTazels', 'cloud', 'signIn'] as const;
-export type TazelsRoutes = (typeof TazelsRoutes)[number];
-
 export const AutomaticReportType = [
   'this_week_so_far',
   'last_week',

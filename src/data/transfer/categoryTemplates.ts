@@ -1,5 +1,6 @@
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { isSpanishText } from '../../l10n/AppLocalizations';
+import type { AppLocale } from '../../l10n/localeChoice';
+import type { TextTable } from '../../l10n/texts';
+import { defineTexts, textsIn } from '../../l10n/texts';
 
 /** A ready-made category: its name and its tags' names, in one language. */
 export interface CategoryTemplate {
@@ -7,14 +8,9 @@ export interface CategoryTemplate {
   readonly tagNames: readonly string[];
 }
 
-interface BilingualTemplate {
-  readonly en: CategoryTemplate;
-  readonly es: CategoryTemplate;
-}
-
 // The Spanish texts are kept exactly as the app has always shown them, misspellings included.
-const emotions: BilingualTemplate = {
-  en: {
+const emotions = defineTexts(
+  {
     name: 'Emotions',
     tagNames: [
       'anger',
@@ -34,7 +30,7 @@ const emotions: BilingualTemplate = {
       'tiredness',
     ],
   },
-  es: {
+  {
     name: 'Emociones',
     tagNames: [
       'ira',
@@ -54,42 +50,38 @@ const emotions: BilingualTemplate = {
       'cansancio',
     ],
   },
-};
+);
 
-const templates: readonly BilingualTemplate[] = [
+const templates: readonly TextTable<CategoryTemplate>[] = [
   emotions,
-  {
-    en: { name: 'Activities', tagNames: ['Taking photos 📸', 'Exercise 💪', 'Studying 📚'] },
-    es: { name: 'Actividades', tagNames: ['Tomar fotos 📸', 'Ejecicio 💪', 'Estudiar 📚'] },
-  },
-  {
-    en: { name: 'Supplements', tagNames: ['Creatine', 'B12'] },
-    es: { name: 'Suplementos', tagNames: ['Creatina', 'B12'] },
-  },
-  {
-    en: { name: 'Symptoms', tagNames: ['Headache', 'Nausea'] },
-    es: { name: 'Síntomas', tagNames: ['Dolor de cabeza', 'Nauseas'] },
-  },
-  {
-    en: { name: 'Meds', tagNames: ['Antidepressants', 'Antibiotics'] },
-    es: { name: 'Medicamentos', tagNames: ['Antidepresivos', 'Antibioticos'] },
-  },
-  {
-    en: { name: 'Cycle', tagNames: ['Ovulation', 'PMS', 'Spotting', 'Light', 'Heavy', 'Cramps'] },
-    es: { name: 'Ciclo', tagNames: ['Ovulación', 'SPM', 'Manchado', 'Leve', 'Fuerte', 'Dolores'] },
-  },
+  defineTexts(
+    { name: 'Activities', tagNames: ['Taking photos 📸', 'Exercise 💪', 'Studying 📚'] },
+    { name: 'Actividades', tagNames: ['Tomar fotos 📸', 'Ejecicio 💪', 'Estudiar 📚'] },
+  ),
+  defineTexts(
+    { name: 'Supplements', tagNames: ['Creatine', 'B12'] },
+    { name: 'Suplementos', tagNames: ['Creatina', 'B12'] },
+  ),
+  defineTexts(
+    { name: 'Symptoms', tagNames: ['Headache', 'Nausea'] },
+    { name: 'Síntomas', tagNames: ['Dolor de cabeza', 'Nauseas'] },
+  ),
+  defineTexts(
+    { name: 'Meds', tagNames: ['Antidepressants', 'Antibiotics'] },
+    { name: 'Medicamentos', tagNames: ['Antidepresivos', 'Antibioticos'] },
+  ),
+  defineTexts(
+    { name: 'Cycle', tagNames: ['Ovulation', 'PMS', 'Spotting', 'Light', 'Heavy', 'Cramps'] },
+    { name: 'Ciclo', tagNames: ['Ovulación', 'SPM', 'Manchado', 'Leve', 'Fuerte', 'Dolores'] },
+  ),
 ];
 
-function inLanguage(template: BilingualTemplate, texts: AppLocalizations): CategoryTemplate {
-  return isSpanishText(texts) ? template.es : template.en;
-}
-
 /** The templates the category editor offers, in the app's language and in their fixed order. */
-export function categoryTemplates(texts: AppLocalizations): CategoryTemplate[] {
-  return templates.map((template) => inLanguage(template, texts));
+export function categoryTemplates(locale: AppLocale): CategoryTemplate[] {
+  return templates.map((template) => textsIn(template, locale));
 }
 
 /** The starter category a new journal is seeded with. */
-export function emotionsCategoryTemplate(texts: AppLocalizations): CategoryTemplate {
-  return inLanguage(emotions, texts);
+export function emotionsCategoryTemplate(locale: AppLocale): CategoryTemplate {
+  return textsIn(emotions, locale);
 }

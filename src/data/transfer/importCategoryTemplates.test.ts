@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { EnglishLocalizations, SpanishLocalizations } from '../../l10n/AppLocalizations';
 import { MemoryPreferenceStore } from '../../platform/preferences/memoryPreferenceStore';
 import { RealmTag } from '../model/RealmTag';
 import { RealmTazelType } from '../model/RealmTazelType';
@@ -40,19 +39,19 @@ const sortedNames = (names: readonly string[]): string[] => [...names].sort(comp
 describe.each([
   {
     language: 'English',
-    texts: new EnglishLocalizations(),
+    locale: 'en',
     category: 'Emotions',
     someTags: ['anger', 'chill', 'joy', 'tiredness'],
   },
   {
     language: 'Spanish',
-    texts: new SpanishLocalizations(),
+    locale: 'es',
     category: 'Emociones',
     someTags: ['ira', 'relajación', 'alegría', 'cansancio'],
   },
-])('the starter template in $language', ({ texts, category, someTags }) => {
+] as const)('the starter template in $language', ({ locale, category, someTags }) => {
   it('seeds its category with all 15 tags and sets the journal up', async () => {
-    const template = emotionsCategoryTemplate(texts);
+    const template = emotionsCategoryTemplate(locale);
     const result = importCategoryTemplates(database, [template]);
 
     expect(result).toMatchObject({ done: true, written: { categories: 1, tags: 15, entries: 0 } });
@@ -60,22 +59,22 @@ describe.each([
     const stored = await categoriesAfterRestart();
     expect(Object.keys(stored)).toEqual([category]);
     expect(stored[category]).toHaveLength(15);
-    expect(stored[category]).toEqual(expect.arrayContaining(someTags));
+    expect(stored[category]).toEqual(expect.arrayContaining([...someTags]));
     expect(stored[category]).toEqual(sortedNames(template.tagNames));
   });
 
   it('is stored once when seeded twice', async () => {
-    importCategoryTemplates(database, [emotionsCategoryTemplate(texts)]);
-    const again = importCategoryTemplates(database, [emotionsCategoryTemplate(texts)]);
+    importCategoryTemplates(database, [emotionsCategoryTemplate(locale)]);
+    const again = importCategoryTemplates(database, [emotionsCategoryTemplate(locale)]);
 
     expect(again).toMatchObject({ done: true, written: { categories: 0, tags: 0 }, skipped: { categories: 1, tags: 15 } });
-    expect(await categoriesAfterRestart()).toEqual({ [category]: sortedNames(emotionsCategoryTemplate(texts).tagNames) });
+    expect(await categoriesAfterRestart()).toEqual({ [category]: sortedNames(emotionsCategoryTemplate(locale).tagNames) });
     expect(database.count(RealmTag)).toBe(15);
   });
 
   it('stores with all the other templates, each tag under its own category', async () => {
-    const templates = categoryTemplates(texts);
-    expect(templates[0]).toEqual(emotionsCategoryTemplate(texts));
+    const templates = categoryTemplates(locale);
+    expect(templates[0]).toEqual(emotionsCategoryTemplate(locale));
 
     const result = importCategoryTemplates(database, templates);
 
@@ -115,7 +114,7 @@ describe('a template whose category is refused', () => {
 describe('a failing seed', () => {
   it('is not reported as done and leaves the journal waiting for set-up', () => {
     database.close();
-    const result = importCategoryTemplates(database, [emotionsCategoryTemplate(new EnglishLocalizations())]);
+    const result = importCategoryTemplates(database, [emotionsCategoryTemplate('en')]);
 
     expect(result.done).toBe(false);
     expect([preferences.get(REQUIRES_INIT), preferences.get(ERROR_ON_INIT)]).toEqual([true, true]);

@@ -1,43 +1,35 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
-import Paper from '@mui/material/Paper';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppIcon } from '../../components/AppIcon';
+import { pushRoute, routes } from '../../app/routes';
 import { GradientActionButton } from '../../components/GradientActionButton';
 import { ScoresRow } from '../../components/ScoresRow';
+import { ScreenScaffold } from '../../components/ScreenScaffold';
 import type { CivilDate } from '../../data/model/dateKeys';
 import { addDays, localCivilDate, tazelDateKey } from '../../data/model/dateKeys';
 import { Tazel } from '../../data/model/Tazel';
 import { TagCategoriesNotifier } from '../../data/store/TagCategoriesNotifier';
 import { TagsNotifier } from '../../data/store/TagsNotifier';
 import { TazelStore } from '../../data/store/TazelStore';
-import { AppLocalizations, isSpanishText } from '../../l10n/AppLocalizations';
 import { formatDayTitle } from '../../l10n/dateFormatting';
-import { cssColor } from '../../data/model/color';
+import { defineTexts } from '../../l10n/texts';
+import { useTexts } from '../../l10n/useTexts';
 import { MAX_CONTENT_WIDTH } from '../../toolkit/layoutRules';
 import { useMessageBars } from '../../toolkit/MessageBarHost';
-import { useNavigator, useRoute } from '../../toolkit/navigatorContext';
-import { useListen, useListenOn, useProvided, useSelect } from '../../toolkit/providers';
+import { useNavigator } from '../../toolkit/navigatorContext';
+import { useListen, useListenOn, useSelect } from '../../toolkit/providers';
 import { DAY_MESSAGE_BAR_MS, dayMessageFor, LowMeanMessage, showDayMessageBar, SupportInvitationMessage } from './dayMessageBar';
 import { NotesCard } from './NotesCard';
 import { groupTagsByCategory, TagCategoryCard } from './TagCategoryCard';
 
-const texts = {
-  noEntry: { en: 'No Tazel', es: 'No hay Tazel' },
-  previous: { en: 'Previous day', es: 'Día anterior' },
-  next: { en: 'Next day', es: 'Día siguiente' },
-  back: { en: 'Back', es: 'Atrás' },
-  add: { en: 'Add tazel', es: 'Agregar tazel' },
-  edit: { en: 'Edit tazel', es: 'Editar tazel' },
-} as const;
+const texts = defineTexts(
+  { noEntry: 'No Tazel', previous: 'Previous day', next: 'Next day', add: 'Add tazel', edit: 'Edit tazel' },
+  { noEntry: 'No hay Tazel', previous: 'Día anterior', next: 'Día siguiente', add: 'Agregar tazel', edit: 'Editar tazel' },
+);
 
 const ADD_ICON = 0xf537;
 const EDIT_ICON = 0xf6fb;
@@ -46,22 +38,13 @@ const NEXT_ICON = 0xf63b;
 // The step bar and the floating button under a message bar: it floats above both.
 const BOTTOM_CONTROLS_HEIGHT = 124;
 
-/** The editor pops with this record when it saved; with nothing otherwise. */
-function savedEntryOf(result: unknown): Tazel | undefined {
-  if (result === null || typeof result !== 'object') return undefined;
-  const saved = (result as { saved?: unknown }).saved;
-  return saved instanceof Tazel ? saved : undefined;
-}
-
-
 /**
  * One day of the journal. The day is kept as a calendar day and stepped by calendar days, so a
  * change of daylight-saving time never shows a day twice or skips one.
  */
 export function DayView({ date }: { date: Date }) {
-  const spanish = isSpanishText(useProvided(AppLocalizations));
+  const t = useTexts(texts);
   const navigator = useNavigator();
-  const route = useRoute();
   const messageBars = useMessageBars();
   const [day, setDay] = useState<CivilDate>(() => localCivilDate(date));
   const dateKey = tazelDateKey(day.year, day.month, day.day);
@@ -90,17 +73,17 @@ export function DayView({ date }: { date: Date }) {
   };
 
   const openSupport = () => {
-    void navigator.pushNamed('supportTazels');
+    void pushRoute(navigator, routes.supportTazels);
     messageBars.hideMessageBar();
   };
 
   const openEditor = async (tazel: Tazel, isNew: boolean) => {
     // Taken now: what the editor does to its copy must not change the mean we compare with.
     const oldMean = tazel.meanScore;
-    const result = await navigator.pushNamed('editTazel', { tazel, isNew });
-    const saved = savedEntryOf(result);
-    if (!saved || !shown.current) return;
-    const message = dayMessageFor(oldMean, saved.meanScore);
+    const result = await pushRoute(navigator, routes.editTazel, { tazel, isNew });
+    // Closed without saving (back, a delete): nothing to say.
+    if (!result || !shown.current) return;
+    const message = dayMessageFor(oldMean, result.saved.meanScore);
     if (message === 'lowMean') showMessageBar(<LowMeanMessage />);
     else if (message === 'supportInvitation') showMessageBar(<SupportInvitationMessage onTap={openSupport} />);
   };
@@ -111,64 +94,28 @@ export function DayView({ date }: { date: Date }) {
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static">
-        <Toolbar>
-          {route.canPop && (
-            <IconButton edge="start" color="inherit" aria-label={spanish ? texts.back.es : texts.back.en} onClick={() => void route.maybePop()} sx={{ mr: 1 }}>
-              <ArrowBackRounded sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
-            </IconButton>
-          )}
-          <Typography variant="h6" component="h1" noWrap>
-            {formatDayTitle(day)}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box
-        sx={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          overflow: 'hidden',
-          pt: 'env(safe-area-inset-top)',
-          pl: 'env(safe-area-inset-left)',
-          pr: 'env(safe-area-inset-right)',
-        }}
-      >
-        {topBarFor !== null && <DrainingTopBar key={topBarFor} />}
-        <Box sx={{ height: '100%', overflowY: 'auto', pt: 2, pb: 5 }}>
-          {entry ? (
-            <DayEntry entry={entry} />
-          ) : (
-            <Typography align="center">{spanish ? texts.noEntry.es : texts.noEntry.en}</Typography>
-          )}
-        </Box>
-        <Box sx={{ position: 'absolute', right: 16, bottom: 16 }}>
-          <GradientActionButton
-            icon={entry ? EDIT_ICON : ADD_ICON}
-            ariaLabel={entry ? (spanish ? texts.edit.es : texts.edit.en) : spanish ? texts.add.es : texts.add.en}
-            onPressed={onFloatingButton}
-          />
-        </Box>
-      </Box>
-      <DayStepBar spanish={spanish} onStep={(days) => setDay((current) => addDays(current, days))} />
-    </Box>
+    <ScreenScaffold
+      title={formatDayTitle(day)}
+      bottomBar={<DayStepBar onStep={(days) => setDay((current) => addDays(current, days))} />}
+      floatingButton={<GradientActionButton icon={entry ? EDIT_ICON : ADD_ICON} ariaLabel={entry ? t.edit : t.add} onPressed={onFloatingButton} />}
+    >
+      {topBarFor !== null && <DrainingTopBar key={topBarFor} />}
+      <Box sx={{ height: '100%', overflowY: 'auto', pt: 2, pb: 5 }}>{entry ? <DayEntry entry={entry} /> : <Typography align="center">{t.noEntry}</Typography>}</Box>
+    </ScreenScaffold>
   );
 }
 
-function DayStepBar({ spanish, onStep }: { spanish: boolean; onStep: (days: number) => void }) {
-  const surface = cssColor(useTheme().palette.scheme.surface);
+function DayStepBar({ onStep }: { onStep: (days: number) => void }) {
+  const t = useTexts(texts);
   return (
-    <Paper square elevation={0} sx={{ bgcolor: surface, pb: 'env(safe-area-inset-bottom)' }}>
-      <Box sx={{ display: 'flex', gap: 1, px: 2, py: 1 }}>
-        <Button startIcon={<AppIcon code={PREVIOUS_ICON} />} onClick={() => onStep(-1)} sx={{ textTransform: 'none' }}>
-          {spanish ? texts.previous.es : texts.previous.en}
-        </Button>
-        <Button startIcon={<AppIcon code={NEXT_ICON} />} onClick={() => onStep(1)} sx={{ textTransform: 'none' }}>
-          {spanish ? texts.next.es : texts.next.en}
-        </Button>
-      </Box>
-    </Paper>
+    <Box sx={{ display: 'flex', gap: 1, px: 2, py: 1 }}>
+      <Button startIcon={<AppIcon code={PREVIOUS_ICON} />} onClick={() => onStep(-1)}>
+        {t.previous}
+      </Button>
+      <Button startIcon={<AppIcon code={NEXT_ICON} />} onClick={() => onStep(1)}>
+        {t.next}
+      </Button>
+    </Box>
   );
 }
 

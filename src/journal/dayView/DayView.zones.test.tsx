@@ -2,6 +2,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { routes } from '../../app/routes';
+import type { EditTazelResult } from '../../app/routes';
 import { Tag } from '../../data/model/Tag';
 import { TagCategory } from '../../data/model/TagCategory';
 import { Tazel } from '../../data/model/Tazel';
@@ -32,7 +34,7 @@ function StandInEditor({ tazel, isNew }: { tazel: Tazel; isNew: boolean }) {
     if (editorSaves === null) return navigator.pop();
     const saved = new Tazel(tazel.year, tazel.month, tazel.day, tazel.type, editorSaves, tazel.tags, tazel.notes);
     store.update(tazel, saved);
-    navigator.pop({ saved });
+    navigator.pop({ saved } satisfies EditTazelResult);
   };
   return (
     <main>
@@ -46,8 +48,8 @@ function StandInEditor({ tazel, isNew }: { tazel: Tazel; isNew: boolean }) {
 
 function generateRoute({ name, argument }: RouteSettings): Route {
   const edit = argument as { tazel: Tazel; isNew: boolean } | undefined;
-  if (name === 'editTazel' && edit) return { page: <StandInEditor tazel={edit.tazel} isNew={edit.isNew} />, settings: { name, argument } };
-  if (name === 'supportTazels') return { page: <h1>Support</h1>, settings: { name } };
+  if (name === routes.editTazel.name && edit) return { page: <StandInEditor tazel={edit.tazel} isNew={edit.isNew} />, settings: { name, argument } };
+  if (name === routes.supportTazels.name) return { page: <h1>Support</h1>, settings: { name } };
   return { page: <h1>Error</h1> };
 }
 

@@ -4,12 +4,12 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { AppLocalizations, isSpanishText } from '../../l10n/AppLocalizations';
+import { defineTexts } from '../../l10n/texts';
+import { useTexts } from '../../l10n/useTexts';
 import { AppStyle } from '../../style/AppStyle';
 import { cssColor } from '../../data/model/color';
 import { MAX_CONTENT_WIDTH } from '../../toolkit/layoutRules';
 import type { MessageBar, MessageBars } from '../../toolkit/MessageBars';
-import { useProvided } from '../../toolkit/providers';
 
 /** How long the day view's bars stay up; its top bar drains over the same time. */
 export const DAY_MESSAGE_BAR_MS = 7000;
@@ -34,33 +34,30 @@ export function dayMessageFor(oldMean: number, newMean: number): DayMessage | nu
 
 const HEART = '\u2764\uFE0F';
 
-const texts = {
-  lowMean: {
-    en: `Maybe today's tazel is not the greatest, but never lose sight of the bigger picture ${HEART}`,
-    es: `Tal vez el tazel de hoy no haya sido el mejor, pero nunca pierdas de vista la imagen completa ${HEART}`,
+const texts = defineTexts(
+  {
+    lowMean: `Maybe today's tazel is not the greatest, but never lose sight of the bigger picture ${HEART}`,
+    highMean: 'Glad that you had a good day! Would you consider supporting Tazels?',
+    highMeanLink: 'Click here',
   },
-  highMean: {
-    en: 'Glad that you had a good day! Would you consider supporting Tazels?',
-    es: '¡Que bueno que hayas tenido un gran día! ¿Considerarías apoyar Tazels?',
+  {
+    lowMean: `Tal vez el tazel de hoy no haya sido el mejor, pero nunca pierdas de vista la imagen completa ${HEART}`,
+    highMean: '¡Que bueno que hayas tenido un gran día! ¿Considerarías apoyar Tazels?',
+    highMeanLink: 'Has click aquí',
   },
-  highMeanLink: { en: 'Click here', es: 'Has click aquí' },
-} as const;
-
-function useSpanish(): boolean {
-  return isSpanishText(useProvided(AppLocalizations));
-}
+);
 
 // Padding on the start side and around, none at the end: the card's edge ends the text.
 const messagePadding = { pl: 2, py: 1, pr: 0 } as const;
 
 /** The encouragement after a day whose mean fell below 2. */
 export function LowMeanMessage() {
-  const spanish = useSpanish();
+  const t = useTexts(texts);
   const schemeText = cssColor(useTheme().palette.scheme.text);
   return (
     <Card elevation={1}>
       <Typography variant="body2" sx={{ ...messagePadding, color: schemeText }}>
-        {spanish ? texts.lowMean.es : texts.lowMean.en}
+        {t.lowMean}
       </Typography>
     </Card>
   );
@@ -68,14 +65,14 @@ export function LowMeanMessage() {
 
 /** The invitation after a day whose mean rose above 4; the whole card is the link. */
 export function SupportInvitationMessage({ onTap }: { onTap: () => void }) {
-  const spanish = useSpanish();
+  const t = useTexts(texts);
   return (
     <Card elevation={1} sx={{ bgcolor: '#FFFFFF', overflow: 'hidden' }}>
       <CardActionArea onClick={onTap} sx={{ background: AppStyle.brandGradient.css }}>
         <Typography variant="body2" sx={{ ...messagePadding, color: '#000000' }}>
-          {spanish ? texts.highMean.es : texts.highMean.en}{' '}
+          {t.highMean}{' '}
           <Box component="b" sx={{ fontWeight: 700 }}>
-            {spanish ? texts.highMeanLink.es : texts.highMeanLink.en}
+            {t.highMeanLink}
           </Box>
         </Typography>
       </CardActionArea>

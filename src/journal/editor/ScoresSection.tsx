@@ -9,9 +9,9 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { AppIcon } from '../../components/AppIcon';
 import type { Tazel } from '../../data/model/Tazel';
-import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { cssColor } from '../../data/model/color';
-import { useListenOn, useProvided } from '../../toolkit/providers';
+import { useTexts } from '../../l10n/useTexts';
+import { useListenOn } from '../../toolkit/providers';
 import { ScoreChoiceBubbles } from './ScoreChoiceBubbles';
 import { gapForMove, moveScore } from './scoreMoves';
 import { SortableScoreRow } from './SortableScoreRow';
@@ -31,7 +31,7 @@ const alongTheRows: Modifier = ({ transform }) => ({ ...transform, x: 0 });
  */
 export function ScoresSection({ draft }: { draft: Tazel }) {
   useListenOn(draft);
-  const texts = tazelEditorTexts(useProvided(AppLocalizations));
+  const texts = useTexts(tazelEditorTexts);
   const [expanded, setExpanded] = useState(false);
   const multiMode = draft.scores.length >= 2 || expanded;
   return (
@@ -58,7 +58,7 @@ function SingleRow({ draft, texts, onAddSubtazel }: SingleRowProps) {
       <ScoreChoiceBubbles size={44} selectedScore={hasScore ? draft.scores[0] : undefined} onChoose={(score) => draft.setScoreAt(0, score)} />
       {hasScore && (
         <Box sx={{ mt: 1, display: 'flex', justifyContent: 'center' }}>
-          <Button startIcon={<AppIcon code={ADD_ICON} />} onClick={onAddSubtazel} sx={{ textTransform: 'none' }}>
+          <Button startIcon={<AppIcon code={ADD_ICON} />} onClick={onAddSubtazel}>
             {texts.addSubtazel}
           </Button>
         </Box>

@@ -15,6 +15,9 @@ import { TazelRepository } from '../../data/store/TazelRepository';
 import { TazelStore } from '../../data/store/TazelStore';
 import { TazelTypeRepository } from '../../data/store/TazelTypeRepository';
 import type { AppLocale } from '../../l10n/localeChoice';
+import { generateRoute } from '../../app/AppRouter';
+import { pushRoute, routes } from '../../app/routes';
+import type { EditTazelResult } from '../../app/routes';
 import { browserBack, renderAppNavigator } from '../../testSupport/navigatorTestSupport';
 import type { TestApp } from '../../testSupport/testApp';
 import { buildTestApp } from '../../testSupport/testApp';
@@ -22,7 +25,6 @@ import { reopenTestJournal } from '../../testSupport/testJournal';
 import { setErrorReporter } from '../../toolkit/core/errorReporting';
 import type { Navigator } from '../../toolkit/Navigator';
 import { bubbleOf, selectedScoresIn } from './scoreBubbleQueries';
-import { TazelEditorScreen } from './TazelEditorScreen';
 
 const mood = TazelTypeRegistry.current;
 const TITLE = 'March 31, 2024 Sun';
@@ -62,11 +64,11 @@ afterEach(async () => {
 });
 
 /** Opens the editor as the day view does; `closed` answers what it is closed with. */
-async function openEditor(tazel: Tazel, isNew: boolean): Promise<{ closed: Promise<unknown> }> {
-  ({ navigator } = renderAppNavigator(app, <h1>Home</h1>));
-  let closed!: Promise<unknown>;
+async function openEditor(tazel: Tazel, isNew: boolean): Promise<{ closed: Promise<EditTazelResult | undefined> }> {
+  ({ navigator } = renderAppNavigator(app, <h1>Home</h1>, { generateRoute }));
+  let closed!: Promise<EditTazelResult | undefined>;
   act(() => {
-    closed = navigator.push(<TazelEditorScreen tazel={tazel} isNew={isNew} />);
+    closed = pushRoute(navigator, routes.editTazel, { tazel, isNew });
   });
   await screen.findByRole('heading', { level: 1 });
   await navigator.settled();
@@ -109,6 +111,7 @@ describe('opening', () => {
     await startApp('es');
     await openEditor(entry([]), true);
     expect(screen.getByRole('textbox', { name: 'Notas' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Atrás' })).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Guardar' }));
     expect(await screen.findByText('¡Debes elegir un color antes de guardar los cambios!')).toBeVisible();
   });
@@ -131,9 +134,9 @@ describe('saving', () => {
     await user.click(bubbleOf(body(), 4));
     await user.type(notesField(), '  Sunny day ');
     await save();
-    const result = (await closed) as { saved: Tazel };
-    expect(result.saved.scores).toEqual([4]);
-    expect(result.saved.notes).toBe('  Sunny day ');
+    const result = await closed;
+    expect(result?.saved.scores).toEqual([4]);
+    expect(result?.saved.notes).toBe('  Sunny day ');
     const restarted = storeOver(await reopenTestJournal(database));
     restarted.loadAll();
     expect(restarted.findByKey('2024-03-31')?.scores).toEqual([4]);
@@ -146,7 +149,7 @@ describe('saving', () => {
     await user.click(bubbleOf(screen.getByRole('group', { name: 'Add subtazel' }), 1));
     await user.click(within(screen.getByRole('group', { name: '1.' })).getByRole('button', { name: 'Remove' }));
     await save();
-    expect(((await closed) as { saved: Tazel }).saved.scores).toEqual([5, 1]);
+    expect((await closed)?.saved.scores).toEqual([5, 1]);
     expect(store.findByKey('2024-03-31')?.scores).toEqual([5, 1]);
   });
 
@@ -178,7 +181,7 @@ describe('saving', () => {
     expect(notesField()).toHaveValue('kept');
     add.mockRestore();
     await save();
-    expect(((await closed) as { saved: Tazel }).saved.scores).toEqual([5]);
+    expect((await closed)?.saved.scores).toEqual([5]);
     expect(store.findByKey('2024-03-31')?.scores).toEqual([5]);
   });
 
@@ -295,6 +298,6 @@ describe('tags changed while open', () => {
     });
     await user.click(bubbleOf(body(), 4));
     await save();
-    expect(((await closed) as { saved: Tazel }).saved.tags.map((tag) => tag.name)).toEqual(['serene']);
+    expect((await closed)?.saved.tags.map((tag) => tag.name)).toEqual(['serene']);
   });
 });

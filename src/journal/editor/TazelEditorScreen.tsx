@@ -1,20 +1,18 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
+import { popRoute, routes } from '../../app/routes';
 import { AppIcon } from '../../components/AppIcon';
 import { GradientActionButton } from '../../components/GradientActionButton';
 import { MarkupText } from '../../components/MarkupText';
 import { ScoresRow } from '../../components/ScoresRow';
+import { ScreenScaffold } from '../../components/ScreenScaffold';
 import type { Tazel } from '../../data/model/Tazel';
 import { TagsNotifier } from '../../data/store/TagsNotifier';
 import { TazelStore } from '../../data/store/TazelStore';
-import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { formatDayTitle } from '../../l10n/dateFormatting';
+import { useTexts } from '../../l10n/useTexts';
 import { cssColor } from '../../data/model/color';
 import { showConfirmationDialog } from '../../toolkit/dialogs';
 import { reportError } from '../../toolkit/core/errorReporting';
@@ -33,11 +31,6 @@ const DELETE_ICON = 0xf695;
 const SAVE_ICON = 0xf0126;
 const WARNING_ICON = 0xf02a1;
 
-/** What the editor is closed with after a save; every other way of closing gives nothing. */
-export interface TazelEditorResult {
-  readonly saved: Tazel;
-}
-
 export interface TazelEditorScreenProps {
   /** The stored entry of the day, or an empty one for a day without an entry; never changed here. */
   tazel: Tazel;
@@ -50,7 +43,7 @@ export interface TazelEditorScreenProps {
  * writes, and leaving with changes asks first.
  */
 export function TazelEditorScreen({ tazel, isNew }: TazelEditorScreenProps) {
-  const texts = tazelEditorTexts(useProvided(AppLocalizations));
+  const texts = useTexts(tazelEditorTexts);
   const store = useProvided(TazelStore);
   const tagsNotifier = useProvided(TagsNotifier);
   const navigator = useNavigator();
@@ -93,7 +86,7 @@ export function TazelEditorScreen({ tazel, isNew }: TazelEditorScreenProps) {
     }
     draft.setNotes(notes);
     const outcome = saveDraft(store, tazel, draft, isNew);
-    if (outcome.done) route.pop({ saved: draft } satisfies TazelEditorResult);
+    if (outcome.done) popRoute(route, routes.editTazel, { saved: draft });
     else reportFailure(outcome, texts.saveFailed);
   };
 
@@ -113,47 +106,26 @@ export function TazelEditorScreen({ tazel, isNew }: TazelEditorScreenProps) {
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
-      <AppBar position="static">
-        <Toolbar>
-          {route.canPop && (
-            <IconButton edge="start" color="inherit" aria-label={texts.back} onClick={() => void route.maybePop()} sx={{ mr: 1 }}>
-              <ArrowBackRounded />
-            </IconButton>
-          )}
-          <Typography variant="h6" component="h1" sx={{ flex: 1 }} noWrap>
-            {formatDayTitle(draft)}
-          </Typography>
-          {!isNew && (
-            <IconButton color="inherit" aria-label={texts.delete} onClick={() => void confirmDelete()}>
-              <AppIcon code={DELETE_ICON} />
-            </IconButton>
-          )}
-        </Toolbar>
-      </AppBar>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box
-          sx={{
-            maxWidth: MAX_CONTENT_WIDTH,
-            mx: 'auto',
-            pt: 2,
-            pb: 'calc(80px + env(safe-area-inset-bottom))',
-            pl: 'env(safe-area-inset-left)',
-            pr: 'env(safe-area-inset-right)',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-          }}
-        >
+    <ScreenScaffold
+      title={formatDayTitle(draft)}
+      actions={
+        !isNew && (
+          <IconButton color="inherit" aria-label={texts.delete} onClick={() => void confirmDelete()}>
+            <AppIcon code={DELETE_ICON} />
+          </IconButton>
+        )
+      }
+      floatingButton={<GradientActionButton icon={SAVE_ICON} ariaLabel={texts.save} onPressed={save} />}
+    >
+      <Box sx={{ height: '100%', overflowY: 'auto' }}>
+        {/* Room at the end for the floating button. */}
+        <Box sx={{ maxWidth: MAX_CONTENT_WIDTH, mx: 'auto', pt: 2, pb: 10, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
           <DraftScoresRow draft={draft} />
           <ScoresSection draft={draft} />
           <NotesEditorCard title={texts.notes} text={notes} onChange={setNotes} />
         </Box>
       </Box>
-      <Box sx={{ position: 'absolute', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))' }}>
-        <GradientActionButton icon={SAVE_ICON} ariaLabel={texts.save} onPressed={save} />
-      </Box>
-    </Box>
+    </ScreenScaffold>
   );
 }
 

@@ -12,7 +12,7 @@ import { gridCellFor } from './gridCellFor';
 import { monthNameText, weekdayInitials } from './journalDateTexts';
 import { calendarBlanks, calendarDayAt } from './tazelGridMonths';
 import { useBottomAnchoredScroll } from './useBottomAnchoredScroll';
-import { useElementSize } from './useElementSize';
+import { useElementSize } from '../../components/useElementSize';
 import { useOpenDayView } from './openDayView';
 import { useTazelGridState } from './useTazelGridState';
 

@@ -9,16 +9,18 @@ import type { TazelsArrangement } from '../../data/model/enums';
 import { TazelsPreferences } from '../../data/preferences/TazelsPreferences';
 import { WeekPreferences } from '../../data/preferences/WeekPreferences';
 import { TazelStore } from '../../data/store/TazelStore';
-import { AppLocalizations, isSpanishText } from '../../l10n/AppLocalizations';
+import { defineTexts } from '../../l10n/texts';
+import { useAppLocale, useTexts } from '../../l10n/useTexts';
 import { AppStyle } from '../../style/AppStyle';
 import type { IconCode } from '../../style/icons';
 import { useIsWideLayout } from '../../toolkit/layoutRules';
 import { useNavigator } from '../../toolkit/navigatorContext';
 import { useProvided, useSelect } from '../../toolkit/providers';
-import { arrangementName } from './ArrangementCard';
+import { arrangementTexts } from './ArrangementCard';
 import { CalendarView } from './CalendarView';
 import { EmptyJournalPrompt } from './EmptyJournalPrompt';
 import { HomeToolbarButton } from './HomeToolbarButton';
+import { openDayView } from './openDayView';
 import { TazelListView } from './TazelListView';
 import { ViewOptionsSheet } from './ViewOptionsSheet';
 import { YearGridView } from './YearGridView';
@@ -34,25 +36,33 @@ const selectArrangement = (preferences: TazelsPreferences) => preferences.arrang
 
 const TODAY_ICON = 0xf535;
 
+const texts = defineTexts(
+  { tools: 'Tools', viewOptions: 'View options', palettes: 'Palettes', search: 'Search', today: 'Today' },
+  { tools: 'Herramientas', viewOptions: 'Opciones de vista', palettes: 'Paletas', search: 'Buscar', today: 'Hoy' },
+);
+
+type HomePageTexts = (typeof texts)['en'];
+
 interface ToolbarButtonSpec {
   readonly icon: IconCode;
-  readonly label: { readonly en: string; readonly es: string };
+  readonly label: keyof HomePageTexts;
   readonly sheet?: () => ReactNode;
 }
 
 // The palette chooser and the search sheet are not part of this build yet: their buttons keep
 // their place, disabled.
 const toolbarButtons: readonly ToolbarButtonSpec[] = [
-  { icon: 0xf0258, label: { en: 'View options', es: 'Opciones de vista' }, sheet: () => <ViewOptionsSheet /> },
-  { icon: 0xf658, label: { en: 'Palettes', es: 'Paletas' } },
-  { icon: 0xf013d, label: { en: 'Search', es: 'Buscar' } },
+  { icon: 0xf0258, label: 'viewOptions', sheet: () => <ViewOptionsSheet /> },
+  { icon: 0xf658, label: 'palettes' },
+  { icon: 0xf013d, label: 'search' },
 ];
 
-function HomeToolbar({ vertical, spanish }: { vertical: boolean; spanish: boolean }) {
+function HomeToolbar({ vertical }: { vertical: boolean }) {
+  const t = useTexts(texts);
   return (
-    <Card component="nav" aria-label={spanish ? 'Herramientas' : 'Tools'} sx={{ m: 1, display: 'flex', flexDirection: vertical ? 'column' : 'row', alignSelf: 'flex-start' }}>
+    <Card component="nav" aria-label={t.tools} sx={{ m: 1, display: 'flex', flexDirection: vertical ? 'column' : 'row', alignSelf: 'flex-start' }}>
       {toolbarButtons.map((button) => (
-        <HomeToolbarButton key={button.icon} icon={button.icon} label={spanish ? button.label.es : button.label.en} sheet={button.sheet} />
+        <HomeToolbarButton key={button.icon} icon={button.icon} label={t[button.label]} sheet={button.sheet} />
       ))}
     </Card>
   );
@@ -74,13 +84,14 @@ function ArrangementView({ arrangement, firstDayOfWeek }: { arrangement: TazelsA
 
 /** The journal tab: the entries in the chosen arrangement, its toolbar and the way to today. */
 export function HomePage() {
-  const texts = useProvided(AppLocalizations);
-  const spanish = isSpanishText(texts);
+  const t = useTexts(texts);
+  const arrangementNames = useTexts(arrangementTexts);
+  const locale = useAppLocale();
   const navigator = useNavigator();
   const wide = useIsWideLayout();
   const journal = useSelect(TazelStore, selectJournalState);
   const arrangement = useSelect(TazelsPreferences, selectArrangement);
-  const selectFirstDay = useCallback((preferences: WeekPreferences) => preferences.firstDayIndex(texts.localeName), [texts]);
+  const selectFirstDay = useCallback((preferences: WeekPreferences) => preferences.firstDayIndex(locale), [locale]);
   const firstDayOfWeek = useSelect(WeekPreferences, selectFirstDay);
 
   if (journal === 'loading') {
@@ -92,17 +103,18 @@ export function HomePage() {
   }
   if (journal === 'empty') return <EmptyJournalPrompt />;
 
-  const name = arrangementName(arrangement, spanish);
+  const name = arrangementNames[arrangement];
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', alignItems: 'flex-start' }}>
-        {wide && <HomeToolbar vertical spanish={spanish} />}
+        {wide && <HomeToolbar vertical />}
         <Box component="section" aria-label={name} sx={{ flex: 1, minWidth: 0, height: '100%', position: 'relative' }}>
-          {/* A new arrangement starts afresh rather than taking over the old one's scroll state. */}
-          <ArrangementView key={arrangement} arrangement={arrangement} firstDayOfWeek={firstDayOfWeek} />
+          {/* A new arrangement starts afresh rather than taking over the old one's scroll state; so does a
+              new language, whose dates every (memoised) cell names anew. */}
+          <ArrangementView key={`${arrangement} ${locale}`} arrangement={arrangement} firstDayOfWeek={firstDayOfWeek} />
         </Box>
         <Box sx={{ position: 'absolute', right: 16, bottom: 16 }}>
-          <GradientActionButton extended icon={TODAY_ICON} label={spanish ? 'Hoy' : 'Today'} onPressed={() => void navigator.pushNamed('showTazel', new Date())} />
+          <GradientActionButton extended icon={TODAY_ICON} label={t.today} onPressed={() => openDayView(navigator, new Date())} />
         </Box>
       </Box>
       {!wide && (
@@ -110,7 +122,7 @@ export function HomePage() {
           elevation={8}
           sx={{ borderRadius: 0, borderTopLeftRadius: AppStyle.radiusLarge, borderTopRightRadius: AppStyle.radiusLarge, display: 'flex' }}
         >
-          <HomeToolbar vertical={false} spanish={spanish} />
+          <HomeToolbar vertical={false} />
         </Paper>
       )}
     </Box>

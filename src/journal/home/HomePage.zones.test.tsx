@@ -2,6 +2,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { routes } from '../../app/routes';
 import { Tazel } from '../../data/model/Tazel';
 import { TazelTypeRegistry } from '../../data/model/TazelType';
 import { TazelsPreferences } from '../../data/preferences/TazelsPreferences';
@@ -111,7 +112,7 @@ describe('the journal home', () => {
     openHome();
     const before = Date.now();
     await userEvent.click(screen.getByRole('button', { name: 'Today' }));
-    expect(pushed.map((settings) => settings.name)).toEqual(['showTazel']);
+    expect(pushed.map((settings) => settings.name)).toEqual([routes.showTazel.name]);
     const opened = pushed[0].argument as Date;
     expect(opened.getTime()).toBeGreaterThanOrEqual(before);
     expect(opened.getTime()).toBeLessThanOrEqual(Date.now());
@@ -129,7 +130,7 @@ describe('the journal home', () => {
       openHome();
       await userEvent.click(screen.getByRole('button', { name: 'Add your first Tazel' }));
       expect(pushed).toHaveLength(1);
-      expect(pushed[0].name).toBe('editTazel');
+      expect(pushed[0].name).toBe(routes.editTazel.name);
       const argument = pushed[0].argument as { tazel: Tazel; isNew: boolean };
       expect(Object.keys(argument).sort()).toEqual(['isNew', 'tazel']);
       expect([argument.tazel.dateKey, argument.isNew, argument.tazel.scores.length]).toEqual([day, true, 0]);

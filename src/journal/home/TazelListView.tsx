@@ -10,7 +10,7 @@ import { useArrangementBottomPadding } from './arrangementLayout';
 import { useOpenDayView } from './openDayView';
 import { TazelListCard } from './TazelListCard';
 import { useBottomAnchoredScroll } from './useBottomAnchoredScroll';
-import { useElementSize } from './useElementSize';
+import { useElementSize } from '../../components/useElementSize';
 
 const SCROLLBAR = 16;
 /** Below this many entries the list is only as tall as its cards. */

@@ -5,13 +5,15 @@ import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useId, useState } from 'react';
 import type { KeyboardEvent } from 'react';
-import { useElementWidth } from '../../components/useElementWidth';
+import { useElementSize } from '../../components/useElementSize';
+import { safeAreaPadding } from '../../components/safeArea';
 import { TazelsArrangement } from '../../data/model/enums';
 import { TazelsPreferences } from '../../data/preferences/TazelsPreferences';
-import { AppLocalizations, isSpanishText } from '../../l10n/AppLocalizations';
+import { defineTexts } from '../../l10n/texts';
+import { useTexts } from '../../l10n/useTexts';
 import { MAX_CONTENT_WIDTH } from '../../toolkit/layoutRules';
 import { useProvided, useSelect } from '../../toolkit/providers';
-import { ArrangementCard, arrangementName } from './ArrangementCard';
+import { ArrangementCard, arrangementTexts } from './ArrangementCard';
 
 const PAGE_MAX_FRACTION = 0.8;
 const PAGE_MAX_WIDTH = 450;
@@ -24,25 +26,25 @@ export function carouselPageFraction(width: number): number {
   return Math.min(PAGE_MAX_FRACTION, PAGE_MAX_WIDTH / width);
 }
 
-const texts = {
-  title: { en: 'Choose how to see your tazels', es: 'Elije cómo ver tus tazels' },
-  highlightNotes: { en: 'Highlight tazels with notes', es: 'Resaltar tazels con notas' },
-} as const;
+const texts = defineTexts(
+  { title: 'Choose how to see your tazels', highlightNotes: 'Highlight tazels with notes' },
+  { title: 'Elije cómo ver tus tazels', highlightNotes: 'Resaltar tazels con notas' },
+);
 
 /** The sheet of the first toolbar button: which arrangement the home shows, and the notes highlight. */
 export function ViewOptionsSheet() {
-  const spanish = isSpanishText(useProvided(AppLocalizations));
+  const t = useTexts(texts);
   const titleId = useId();
   const switchLabelId = useId();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', ...safeAreaPadding(['top', 'bottom']) }}>
       <Typography id={titleId} variant="h6" component="h2" align="center" sx={{ pt: 2, mb: 2 }}>
-        {spanish ? texts.title.es : texts.title.en}
+        {t.title}
       </Typography>
-      <ArrangementCarousel labelledBy={titleId} spanish={spanish} />
+      <ArrangementCarousel labelledBy={titleId} />
       <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', maxWidth: MAX_CONTENT_WIDTH, mx: 'auto', px: 2, py: 1 }}>
         <Typography id={switchLabelId} sx={{ flex: 1 }}>
-          {spanish ? texts.highlightNotes.es : texts.highlightNotes.en}
+          {t.highlightNotes}
         </Typography>
         <HighlightNotesSwitch labelledBy={switchLabelId} />
       </Box>
@@ -90,13 +92,14 @@ function pageTransform(offset: number): { transform: string; transformOrigin: st
  * The four arrangements as pages; the centred one is the stored choice, written as soon as it
  * changes so the home behind the sheet follows at once.
  */
-function ArrangementCarousel({ labelledBy, spanish }: { labelledBy: string; spanish: boolean }) {
+function ArrangementCarousel({ labelledBy }: { labelledBy: string }) {
+  const names = useTexts(arrangementTexts);
   const preferences = useProvided(TazelsPreferences);
   const [startIndex] = useState(() => TazelsArrangement.indexOf(preferences.arrangement));
   const [viewportRef, embla] = useEmblaCarousel({ startIndex, align: 'center', containScroll: false });
   const [selected, setSelected] = useState(startIndex);
   const [scroll, setScroll] = useState<ScrollPosition | null>(null);
-  const [widthRef, width] = useElementWidth<HTMLDivElement>();
+  const [widthRef, { width }] = useElementSize<HTMLDivElement>();
   const pageFraction = carouselPageFraction(width);
 
   useEffect(() => {
@@ -130,7 +133,7 @@ function ArrangementCarousel({ labelledBy, spanish }: { labelledBy: string; span
                 key={arrangement}
                 role="radio"
                 aria-checked={index === selected}
-                aria-label={arrangementName(arrangement, spanish)}
+                aria-label={names[arrangement]}
                 tabIndex={index === selected ? 0 : -1}
                 onClick={() => embla?.scrollTo(index)}
                 sx={{ flex: `0 0 ${pageFraction * 100}%`, minWidth: 0, height: '100%', cursor: 'pointer', outline: 'none', '&:focus-visible > *': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: -6 } }}

@@ -9,8 +9,8 @@ import { CellStyleSheet } from './CellStyleSheet';
 import { gridCellFor } from './gridCellFor';
 import { monthShortText } from './journalDateTexts';
 import { useOpenDayView } from './openDayView';
-import type { ElementSize } from './useElementSize';
-import { useElementSize } from './useElementSize';
+import type { ElementSize } from '../../components/useElementSize';
+import { useElementSize } from '../../components/useElementSize';
 import { useTazelGridState } from './useTazelGridState';
 
 /** Cells along a line: two for the month label, then the days 1..31. */

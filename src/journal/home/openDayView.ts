@@ -1,13 +1,11 @@
 import { useCallback } from 'react';
-import type { TazelsRoutes } from '../../data/model/enums';
+import { pushRoute, routes } from '../../app/routes';
 import type { Navigator } from '../../toolkit/Navigator';
 import { useNavigator } from '../../toolkit/navigatorContext';
 
-const SHOW_TAZEL: TazelsRoutes = 'showTazel';
-
 /** Opens the day view of the date's local calendar day. */
 export function openDayView(navigator: Navigator, date: Date): void {
-  void navigator.pushNamed(SHOW_TAZEL, date);
+  void pushRoute(navigator, routes.showTazel, date);
 }
 
 /** `openDayView` over the app's navigator, one function for the life of the view, so cells stay memoised. */

@@ -1,6 +1,6 @@
-import { NAME_LIMIT } from '../data/model/compareText';
-import type { ValidationException } from '../data/store/validationExceptions';
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { NAME_LIMIT } from '../model/compareText';
+import type { ValidationException } from './validationExceptions';
 
 /** The message the tag and category editors show for a refusal, in the language of `texts`. */
 export function validationMessage(error: ValidationException, texts: AppLocalizations): string {
