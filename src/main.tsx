@@ -28,7 +28,14 @@ import { installErrorHooks } from './platform/crashReports/installErrorHooks';
 import { IndexedDbJournalFileStore } from './platform/journalFile/indexedDbJournalFileStore';
 import type { JournalFileStore } from './platform/journalFile/JournalFileStore';
 import { onPageHidden } from './platform/lifecycle/pageLifecycle';
-import { WebLocalNotifications } from './platform/notifications/webLocalNotifications';
+import { WebAuthnDeviceAuthentication } from './platform/deviceAuth/webAuthnDeviceAuthentication';
+import { DeviceAuthentication } from './platform/deviceAuth/DeviceAuthentication';
+import { Clipboard } from './platform/clipboard/Clipboard';
+import { WebClipboard } from './platform/clipboard/webClipboard';
+import { LinkOpener } from './platform/links/LinkOpener';
+import { WebLinkOpener } from './platform/links/webLinkOpener';
+import { LocalNotifications } from './platform/notifications/LocalNotifications';
+import { launchedFromNotification, WebLocalNotifications } from './platform/notifications/webLocalNotifications';
 import { LocalStoragePreferenceStore } from './platform/preferences/localStoragePreferenceStore';
 import { loadWebSqliteEngine } from './platform/sqlite/webSqliteEngine';
 import { requestPersistentStorage } from './platform/storage/persistentStorage';
@@ -49,6 +56,7 @@ function reloadAndTakeOver(): void {
 interface AppServices {
   readonly fileStore: JournalFileStore;
   readonly cloud: CloudAuthClient;
+  readonly notifications: LocalNotifications;
 }
 
 function showApp(root: Root, startup: JournalFileStartup, services: AppServices): void {
@@ -68,6 +76,11 @@ function showApp(root: Root, startup: JournalFileStartup, services: AppServices)
   }
   const appNavigator = new Navigator({ generateRoute, observers: [appRouteObserver] });
   const { database, objects } = buildCompositionRoot(services.cloud, new AppLanguage(locale), appNavigator, startup.saver);
+  objects
+    .provide(LocalNotifications, services.notifications)
+    .provide(DeviceAuthentication, new WebAuthnDeviceAuthentication())
+    .provide(LinkOpener, new WebLinkOpener())
+    .provide(Clipboard, new WebClipboard());
   if (import.meta.env.MODE === 'e2e') installTestHook(database, startup.saver, objects, services.fileStore);
   root.render(
     <StrictMode>
@@ -87,8 +100,9 @@ async function main(): Promise<void> {
   // Browser tests place a journal file here before the app looks for it.
   if (import.meta.env.MODE === 'e2e') await window.__tazelsBeforeStart?.();
   PreferencesHolder.set(new LocalStoragePreferenceStore(window.localStorage));
-  // Permission is asked on a user's action, never at start.
-  await new WebLocalNotifications().initialize();
+  // Read before the navigator moves the address to the root. Permission is asked on a user's action, never at start.
+  const notifications = new WebLocalNotifications(launchedFromNotification(location.search));
+  await notifications.initialize();
   setDateFormattingLocale(navigator.language);
   const crashReporter = new RecordingCrashReporter();
   setErrorReporter((error, fatal) => crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, fatal));
@@ -105,7 +119,7 @@ async function main(): Promise<void> {
     // This tab's database is stale once another tab writes; only a fresh start may write again.
     () => root.render(<JournalFileNotice kind="elsewhere" locale={locale} onUseHere={reloadAndTakeOver} />),
   );
-  showApp(root, startup, { fileStore, cloud });
+  showApp(root, startup, { fileStore, cloud, notifications });
 }
 
 void main();
