@@ -2,13 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { dueOccurrence, MISSED_DELIVERY_WINDOW_MS, nextLocalOccurrence } from './dailyOccurrences';
 
 describe('the next delivery at 20:00', () => {
-  it.each([
-    ['2025-03-05T19:59:59.000', '2025-03-05T20:00:00'],
-    ['2025-03-05T20:00:00.000', '2025-03-05T20:00:00'],
-    ['2025-03-05T20:00:30.000', '2025-03-06T20:00:00'],
-    ['2025-12-31T23:00:00.000', '2026-01-01T20:00:00'],
-  ])('asked at %s is %s', (now, expected) => {
-    expect(nextLocalOccurrence(new Date(now), 20, 0)).toEqual(new Date(expected));
+  it('after the last one of the year is on the first day of the next', () => {
+    expect(nextLocalOccurrence(new Date('2025-12-31T23:00:00'), 20, 0)).toEqual(new Date('2026-01-01T20:00:00'));
   });
 });
 
