@@ -5,6 +5,7 @@ import { AppMigrationPreferences } from '../data/preferences/AppMigrationPrefere
 import { RealmPreferences } from '../data/preferences/RealmPreferences';
 import { TazelStore } from '../data/store/TazelStore';
 import { AppLockState } from '../extras/AppLockState';
+import { LockScreen } from '../extras/lock/LockScreen';
 import { OnboardingScreen } from '../extras/OnboardingScreen';
 import { useListen, useProvided } from '../toolkit/providers';
 import { HomeShell } from './HomeShell';
@@ -37,7 +38,6 @@ export function FirstScreen() {
 
 /** Shows the home shell unless the lock is on and not yet unlocked. */
 export function LockGate() {
-  // Nothing in this build can turn the lock on, and it has no lock screen yet.
-  useListen(AppLockState);
-  return <HomeShell />;
+  const lock = useListen(AppLockState);
+  return lock.enabled && !lock.unlocked ? <LockScreen /> : <HomeShell />;
 }
