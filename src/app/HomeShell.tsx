@@ -1,15 +1,26 @@
 import { BottomNavigation, BottomNavigationAction, Box, Divider, Paper } from '@mui/material';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppIcon } from '../components/AppIcon';
 import { GlowEffect } from '../components/GlowEffect';
 import { PulsingDot } from '../components/PulsingDot';
 import { CloudPreferences } from '../data/preferences/CloudPreferences';
+import { VersionPreferences } from '../data/preferences/VersionPreferences';
 import { TazelStore } from '../data/store/TazelStore';
+import { NotificationService } from '../extras/reminder/NotificationService';
+import type { LaunchCheck } from '../extras/reminder/reminderLaunch';
+import { editorArgumentForRecentDay, reminderLaunchJob } from '../extras/reminder/reminderLaunch';
+import { SettingsScreen } from '../extras/settings/SettingsScreen';
+import { openWhatsNewOnce } from '../extras/whatsNew/WhatsNewSheet';
+import { AboutTab } from '../journal/aboutMe/AboutTab';
 import { HomePage } from '../journal/home/HomePage';
 import { AppLocalizations, isSpanishText } from '../l10n/AppLocalizations';
+import { LocalNotifications } from '../platform/notifications/LocalNotifications';
+import { addAfterFrameJob } from '../toolkit/afterFrameJobs';
 import { useIsWideLayout } from '../toolkit/layoutRules';
+import { Navigator } from '../toolkit/Navigator';
 import { useProvided } from '../toolkit/providers';
+import { pushRoute, routes } from './routes';
 
 export const CLOUD_MILESTONE = 720;
 
@@ -27,8 +38,8 @@ const EmptyTabPage = () => <Box sx={{ height: '100%' }} />;
 const tabs: readonly TabSpec[] = [
   { label: { en: 'Tazels', es: 'Tazels' }, icon: 0xf107, selectedIcon: 0xe318, page: () => <HomePage /> },
   { label: { en: 'Reports', es: 'Reportes' }, icon: 0xf062d, selectedIcon: 0xf062d, page: () => <EmptyTabPage /> },
-  { label: { en: 'About me', es: 'Acerca de' }, icon: 0xf737, selectedIcon: 0xf738, page: () => <EmptyTabPage /> },
-  { label: { en: 'Settings', es: 'Ajustes' }, icon: 0xf36e, selectedIcon: 0xe57f, page: () => <EmptyTabPage /> },
+  { label: { en: 'About me', es: 'Acerca de' }, icon: 0xf737, selectedIcon: 0xf738, page: () => <AboutTab /> },
+  { label: { en: 'Settings', es: 'Ajustes' }, icon: 0xf36e, selectedIcon: 0xe57f, page: () => <SettingsScreen /> },
 ];
 
 export function tabLabel(texts: AppLocalizations, index: number): string {
@@ -70,6 +81,18 @@ export function HomeShell() {
   const texts = useProvided(AppLocalizations);
   const store = useProvided(TazelStore);
   const settingsBadge = !new CloudPreferences().cloudScreenVisited && reachedTazelMilestone(store);
+  const navigator = useProvided(Navigator);
+  const notifications = useProvided(LocalNotifications);
+  // Once per shell: a tap on a notification opens the editor only after the shell's first frame.
+  const launchCheck = useRef<LaunchCheck>({ handled: false });
+  // Registered on every build; each job guards itself.
+  useEffect(() => {
+    const check = launchCheck.current;
+    addAfterFrameJob(() =>
+      reminderLaunchJob(check, new NotificationService(notifications), () => void pushRoute(navigator, routes.editTazel, editorArgumentForRecentDay(store))),
+    );
+    if (!new VersionPreferences().whatsNewShown) addAfterFrameJob(() => openWhatsNewOnce(navigator));
+  });
   const icon = (index: number) =>
     index === selected ? <SelectedTabIcon code={tabs[index].selectedIcon} /> : <TabIcon code={tabs[index].icon} badge={index === 3 && settingsBadge} />;
   // A tab's page starts afresh each time it is shown.

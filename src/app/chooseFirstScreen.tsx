@@ -6,6 +6,11 @@ import { RealmPreferences } from '../data/preferences/RealmPreferences';
 import { TazelStore } from '../data/store/TazelStore';
 import { AppLockState } from '../extras/AppLockState';
 import { LockScreen } from '../extras/lock/LockScreen';
+import { NotificationService } from '../extras/reminder/NotificationService';
+import { rescheduleReminderIfDue } from '../extras/reminder/rescheduleReminderIfDue';
+import { reminderTexts } from '../extras/reminder/reminderTexts';
+import { useTexts } from '../l10n/useTexts';
+import { LocalNotifications } from '../platform/notifications/LocalNotifications';
 import { OnboardingScreen } from '../extras/OnboardingScreen';
 import { useListen, useProvided } from '../toolkit/providers';
 import { HomeShell } from './HomeShell';
@@ -27,12 +32,15 @@ export function firstScreenKind(requiresInit: boolean, previousDatabase: boolean
 export function FirstScreen() {
   const store = useProvided(TazelStore);
   const profiles = useProvided(ProfileRepository);
+  const notifications = useProvided(LocalNotifications);
+  const { body: reminderBody } = useTexts(reminderTexts);
   useEffect(() => {
     setAnalyticsUserProperties(store, profiles.currentProfile.userId !== undefined);
+    rescheduleReminderIfDue(new NotificationService(notifications), reminderBody);
   });
   const kind = firstScreenKind(new RealmPreferences().requiresInit, previousDatabaseExists(), new AppMigrationPreferences().migrationDone);
   // No previous app exists on the web, so the migration welcome never applies here.
-  if (kind !== 'lockGate') return <OnboardingScreen firstRun />;
+  if (kind !== 'lockGate') return <OnboardingScreen firstRun homeShell={() => <HomeShell />} />;
   return <LockGate />;
 }
 

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { HomeShell } from '../app/HomeShell';
 import { logOnboardingFinished, logOnboardingStart } from '../data/analytics/analyticsEvents';
 import { JournalDatabase } from '../data/store/JournalDatabase';
 import { TazelStore } from '../data/store/TazelStore';
@@ -56,8 +55,12 @@ export function finishOnboarding(controller: OnboardingController, finish: Onboa
   else if (choice !== undefined) logOnboardingFinished(choice);
 }
 
+/** A first run hands over to the home shell; a run again from "About me" only closes. */
+export type OnboardingScreenProps = { readonly firstRun: true; readonly homeShell: () => ReactNode } | { readonly firstRun: false };
+
 /** The three-page introduction: on the very first start, or again from "About me". */
-export function OnboardingScreen({ firstRun }: { firstRun: boolean }) {
+export function OnboardingScreen(props: OnboardingScreenProps) {
+  const { firstRun } = props;
   const [controller] = useState(() => new OnboardingController());
   useListenOn(controller);
   const objects = useProvidedObjects();
@@ -86,7 +89,7 @@ export function OnboardingScreen({ firstRun }: { firstRun: boolean }) {
       texts,
       navigator,
       close: () => route.pop(),
-      homeShell: () => <HomeShell />,
+      homeShell: () => (props.firstRun ? props.homeShell() : null),
       onSetupFailed: () => messageBars.showMessageBar(isSpanishText(texts) ? SETUP_FAILED.es : SETUP_FAILED.en, { durationMs: 8000 }),
     });
 
