@@ -124,7 +124,7 @@ function PermissionNote({ permission, onAllow }: { permission: NotificationPermi
         {text}
       </Typography>
       {permission === 'default' && (
-        <Button size="small" onClick={onAllow}>
+        <Button size="small" onClick={onAllow} sx={{ textTransform: 'none' }}>
           {t.allow}
         </Button>
       )}

@@ -36,8 +36,19 @@ function TimeOfDayDialog({ initial, onClose }: { initial: TimeOfDay; onClose: (t
       }}
     >
       <DialogTitle>{t.title}</DialogTitle>
-      <DialogContent>
-        <TextField type="time" label={t.time} value={value} onChange={(event) => setValue(event.target.value)} autoFocus fullWidth margin="dense" slotProps={{ htmlInput: { step: 60 } }} />
+      <DialogContent sx={{ minWidth: 240 }}>
+        <TextField
+          type="time"
+          label={t.time}
+          value={value}
+          onChange={(event) => setValue(event.target.value)}
+          autoFocus
+          fullWidth
+          margin="dense"
+          slotProps={{ htmlInput: { step: 60 } }}
+          // The browser draws the field's clock button; it must follow the app's theme, not the device's.
+          sx={{ '& input': { colorScheme: (theme) => theme.palette.mode } }}
+        />
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onClose(undefined)}>{t.cancel}</Button>
