@@ -12,26 +12,21 @@ const texts = defineTexts({ import: 'Import Tazels data', export: 'Export Tazels
 const IMPORT_ICON = 0xf748;
 const EXPORT_ICON = 0xf026b;
 
-export function ImportRow() {
-  const t = useTexts(texts);
+function TransferRow({ icon, title }: { icon: number; title: string }) {
   return (
     <ListItem>
       <ListItemIcon>
-        <AppIcon code={IMPORT_ICON} />
+        <AppIcon code={icon} />
       </ListItemIcon>
-      <ListItemText primary={t.import} />
+      <ListItemText primary={title} />
     </ListItem>
   );
 }
 
+export function ImportRow() {
+  return <TransferRow icon={IMPORT_ICON} title={useTexts(texts).import} />;
+}
+
 export function ExportRow() {
-  const t = useTexts(texts);
-  return (
-    <ListItem>
-      <ListItemIcon>
-        <AppIcon code={EXPORT_ICON} />
-      </ListItemIcon>
-      <ListItemText primary={t.export} />
-    </ListItem>
-  );
+  return <TransferRow icon={EXPORT_ICON} title={useTexts(texts).export} />;
 }
