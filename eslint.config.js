@@ -78,6 +78,11 @@ export default tseslint.config(
     },
   },
   {
+    // Code the generated service worker imports.
+    files: ['public/**/*.js'],
+    languageOptions: { globals: globals.serviceworker },
+  },
+  {
     // Config files are loaded by their tools through a default export.
     files: ['*.config.ts', '*.config.js'],
     rules: { 'no-restricted-syntax': 'off' },

@@ -26,6 +26,8 @@ export default defineConfig({
         // The database engine's wasm must be cached too, or the app cannot open offline.
         globPatterns: ['**/*.{js,css,html,wasm,png,svg,jpg,woff,woff2}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // Notification taps and background deliveries of the daily reminder.
+        importScripts: ['notification-worker.js'],
       },
     }),
   ],

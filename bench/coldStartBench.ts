@@ -9,7 +9,8 @@ import type { BenchModule, BenchRow } from './benchModule';
 import { journalFixtureBytes } from './journalFixture';
 
 const RUNS = 5;
-const initialized = { RealmPreferencesREQUIRES_INIT: false };
+// The what's-new sheet was seen: it would cover the journal the benchmark drives.
+const initialized = { RealmPreferencesREQUIRES_INIT: false, 'VersionPreferences1.2.0': true };
 const HOME_SHELL = 'nav[aria-label="Tabs"]';
 const CALENDAR_CELL = '[data-arrangement="calendar"] [role="button"]';
 const VERTICAL_GRID = '[data-arrangement="gridVertical"]';

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { openApp, reloadApp } from './support/app';
+import { whatsNewSeen } from './support/journalFixtures';
 
 // A fresh start: nothing stored, so the app creates the journal and shows the first-run screens.
 
@@ -57,7 +58,7 @@ async function expectHomeShellAfterReload(page: Page, texts: Texts): Promise<voi
 
 test.describe('onboarding on a first start', () => {
   test('walks the theme, usage and tazel pages', async ({ page }) => {
-    await openApp(page);
+    await openApp(page, { preferences: whatsNewSeen });
     const next = nextButton(page, english);
 
     // Theme: a choice restyles the open screen at once (the "Next" button wears the accent).
@@ -94,7 +95,7 @@ test.describe('onboarding on a first start', () => {
   });
 
   test('"Mental health" seeds the Emotions category with its 15 tags', async ({ page }) => {
-    await openApp(page);
+    await openApp(page, { preferences: whatsNewSeen });
     await runOnboarding(page, english, 'Mental health');
     const categories = await storedCategories(page);
     expect(categories.map((category) => category.name)).toEqual(['Emotions']);
@@ -106,7 +107,7 @@ test.describe('onboarding on a first start', () => {
   });
 
   test('"Something else" seeds no category but sets the journal up', async ({ page }) => {
-    await openApp(page);
+    await openApp(page, { preferences: whatsNewSeen });
     await runOnboarding(page, english, 'Something else');
     expect(await storedCategories(page)).toEqual([]);
     await expectHomeShellAfterReload(page, english);
@@ -118,7 +119,7 @@ test.describe('onboarding in Spanish', () => {
   test.use({ locale: 'es-ES' });
 
   test('"Salud mental" seeds "Emociones" with its 15 tags', async ({ page }) => {
-    await openApp(page);
+    await openApp(page, { preferences: whatsNewSeen });
     await page.getByText(spanish.blue, { exact: true }).click();
     await expect(page.getByRole('radio', { name: spanish.blue })).toBeChecked();
     await runOnboarding(page, spanish, 'Salud mental');

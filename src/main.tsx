@@ -28,7 +28,11 @@ import { IndexedDbJournalFileStore } from './platform/journalFile/indexedDbJourn
 import type { JournalFileStore } from './platform/journalFile/JournalFileStore';
 import { onPageHidden } from './platform/lifecycle/pageLifecycle';
 import { webDeviceLanguages } from './platform/locale/webDeviceLanguages';
-import { WebLocalNotifications } from './platform/notifications/webLocalNotifications';
+import { WebAuthnDeviceAuthentication } from './platform/deviceAuth/webAuthnDeviceAuthentication';
+import { WebClipboard } from './platform/clipboard/webClipboard';
+import { WebLinkOpener } from './platform/links/webLinkOpener';
+import type { LocalNotifications } from './platform/notifications/LocalNotifications';
+import { launchedFromNotification, WebLocalNotifications } from './platform/notifications/webLocalNotifications';
 import { LocalStoragePreferenceStore } from './platform/preferences/localStoragePreferenceStore';
 import { loadWebSqliteEngine } from './platform/sqlite/webSqliteEngine';
 import { requestPersistentStorage } from './platform/storage/persistentStorage';
@@ -50,6 +54,7 @@ function reloadAndTakeOver(): void {
 interface AppServices {
   readonly fileStore: JournalFileStore;
   readonly cloud: CloudAuthClient;
+  readonly notifications: LocalNotifications;
 }
 
 function showApp(root: Root, startup: JournalFileStartup, services: AppServices): void {
@@ -68,7 +73,8 @@ function showApp(root: Root, startup: JournalFileStartup, services: AppServices)
     return;
   }
   const appNavigator = new Navigator({ generateRoute, observers: [appRouteObserver] });
-  const { database, objects } = buildCompositionRoot({ cloudClient: services.cloud, language, saver: startup.saver });
+  const devices = { notifications: services.notifications, deviceAuthentication: new WebAuthnDeviceAuthentication(), links: new WebLinkOpener(), clipboard: new WebClipboard() };
+  const { database, objects } = buildCompositionRoot({ cloudClient: services.cloud, language, saver: startup.saver, devices });
   if (import.meta.env.MODE === 'e2e') installTestHook(database, startup.saver, objects, appNavigator, services.fileStore);
   root.render(
     <StrictMode>
@@ -88,9 +94,10 @@ async function main(): Promise<void> {
   // Browser tests place a journal file here before the app looks for it.
   if (import.meta.env.MODE === 'e2e') await window.__tazelsBeforeStart?.();
   PreferencesHolder.set(new LocalStoragePreferenceStore(window.localStorage));
-  // Permission is asked on a user's action, never at start.
-  await new WebLocalNotifications().initialize();
   followDeviceLanguages(webDeviceLanguages, language);
+  // Read before the navigator moves the address to the root. Permission is asked on a user's action, never at start.
+  const notifications = new WebLocalNotifications(launchedFromNotification(location.search));
+  await notifications.initialize();
   const crashReporter = new RecordingCrashReporter();
   setErrorReporter((error, fatal) => crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, fatal));
   installErrorHooks(crashReporter);
@@ -106,7 +113,7 @@ async function main(): Promise<void> {
     // This tab's database is stale once another tab writes; only a fresh start may write again.
     () => root.render(<JournalFileNotice kind="elsewhere" language={language} onUseHere={reloadAndTakeOver} />),
   );
-  showApp(root, startup, { fileStore, cloud });
+  showApp(root, startup, { fileStore, cloud, notifications });
 }
 
 void main();

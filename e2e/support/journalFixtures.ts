@@ -10,8 +10,11 @@ import { TazelTypeRepository } from '../../src/data/store/TazelTypeRepository';
 import { openTestJournal, testSqliteEngine } from '../../src/testSupport/testJournal';
 import type { StoredPreference } from './seedApp';
 
-/** The preferences of a journal whose first import is done. */
-export const initializedPreferences: Record<string, StoredPreference> = { RealmPreferencesREQUIRES_INIT: false };
+/** The what's-new sheet was seen: it would cover the screen a test drives. */
+export const whatsNewSeen: Record<string, StoredPreference> = { 'VersionPreferences1.2.0': true };
+
+/** The preferences of a journal whose first import is done (and whose what's-new sheet was seen). */
+export const initializedPreferences: Record<string, StoredPreference> = { RealmPreferencesREQUIRES_INIT: false, ...whatsNewSeen };
 
 export interface FixtureEntry {
   year: number;

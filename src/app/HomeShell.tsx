@@ -1,5 +1,5 @@
 import { BottomNavigation, BottomNavigationAction, Box, Divider, Paper } from '@mui/material';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppIcon } from '../components/AppIcon';
 import { GlowEffect } from '../components/GlowEffect';
@@ -7,12 +7,23 @@ import { PulsingDot } from '../components/PulsingDot';
 import { safeAreaPadding } from '../components/safeArea';
 import type { SafeAreaEdge } from '../components/safeArea';
 import { CloudPreferences } from '../data/preferences/CloudPreferences';
+import { VersionPreferences } from '../data/preferences/VersionPreferences';
 import { TazelStore } from '../data/store/TazelStore';
+import { NotificationService } from '../extras/reminder/NotificationService';
+import type { LaunchCheck } from '../extras/reminder/reminderLaunch';
+import { editorArgumentForRecentDay, reminderLaunchJob } from '../extras/reminder/reminderLaunch';
+import { SettingsScreen } from '../extras/settings/SettingsScreen';
+import { openWhatsNewOnce } from '../extras/whatsNew/WhatsNewSheet';
+import { AboutTab } from '../journal/aboutMe/AboutTab';
 import { HomePage } from '../journal/home/HomePage';
 import { defineTexts } from '../l10n/texts';
 import { useTexts } from '../l10n/useTexts';
+import { LocalNotifications } from '../platform/notifications/LocalNotifications';
+import { addAfterFrameJob } from '../toolkit/afterFrameJobs';
 import { useIsWideLayout } from '../toolkit/layoutRules';
+import { useNavigator } from '../toolkit/navigatorContext';
 import { useProvided } from '../toolkit/providers';
+import { pushRoute, routes } from './routes';
 
 export const CLOUD_MILESTONE = 720;
 
@@ -37,8 +48,8 @@ const EmptyTabPage = () => <Box sx={{ height: '100%' }} />;
 const tabs: readonly TabSpec[] = [
   { label: 'tazels', icon: 0xf107, selectedIcon: 0xe318, page: () => <HomePage /> },
   { label: 'reports', icon: 0xf062d, selectedIcon: 0xf062d, page: () => <EmptyTabPage /> },
-  { label: 'aboutMe', icon: 0xf737, selectedIcon: 0xf738, page: () => <EmptyTabPage /> },
-  { label: 'settings', icon: 0xf36e, selectedIcon: 0xe57f, page: () => <EmptyTabPage /> },
+  { label: 'aboutMe', icon: 0xf737, selectedIcon: 0xf738, page: () => <AboutTab /> },
+  { label: 'settings', icon: 0xf36e, selectedIcon: 0xe57f, page: () => <SettingsScreen /> },
 ];
 
 export function tabLabel(t: HomeShellTexts, index: number): string {
@@ -80,6 +91,18 @@ export function HomeShell() {
   const t = useTexts(texts);
   const store = useProvided(TazelStore);
   const settingsBadge = !new CloudPreferences().cloudScreenVisited && reachedTazelMilestone(store);
+  const navigator = useNavigator();
+  const notifications = useProvided(LocalNotifications);
+  // Once per shell: a tap on a notification opens the editor only after the shell's first frame.
+  const launchCheck = useRef<LaunchCheck>({ handled: false });
+  // Registered on every build; each job guards itself.
+  useEffect(() => {
+    const check = launchCheck.current;
+    addAfterFrameJob(() =>
+      reminderLaunchJob(check, new NotificationService(notifications), () => void pushRoute(navigator, routes.editTazel, editorArgumentForRecentDay(store))),
+    );
+    if (!new VersionPreferences().whatsNewShown) addAfterFrameJob(() => openWhatsNewOnce(navigator));
+  });
   const icon = (index: number) =>
     index === selected ? <SelectedTabIcon code={tabs[index].selectedIcon} /> : <TabIcon code={tabs[index].icon} badge={index === 3 && settingsBadge} />;
   // A tab's page starts afresh each time it is shown. It stays inside the safe area; the bars

@@ -20,6 +20,10 @@ import { TazelRepository } from '../data/store/TazelRepository';
 import { TazelStore } from '../data/store/TazelStore';
 import { TazelTypeRepository } from '../data/store/TazelTypeRepository';
 import { AppLockState } from '../extras/AppLockState';
+import { Clipboard } from '../platform/clipboard/Clipboard';
+import { DeviceAuthentication } from '../platform/deviceAuth/DeviceAuthentication';
+import { LinkOpener } from '../platform/links/LinkOpener';
+import { LocalNotifications } from '../platform/notifications/LocalNotifications';
 import type { CloudAuthClient } from '../platform/cloudAuth/CloudAuthClient';
 import { AppLanguage } from '../l10n/AppLanguage';
 import { ProvidedObjects } from '../toolkit/providers';
@@ -34,6 +38,15 @@ export interface AppServices {
   readonly cloudClient: CloudAuthClient;
   readonly language: AppLanguage;
   readonly saver: JournalSaver;
+  readonly devices: DeviceServices;
+}
+
+/** The device's services the screens call, as start-up chose their adapters. */
+export interface DeviceServices {
+  readonly notifications: LocalNotifications;
+  readonly deviceAuthentication: DeviceAuthentication;
+  readonly links: LinkOpener;
+  readonly clipboard: Clipboard;
 }
 
 /**
@@ -50,7 +63,7 @@ export function buildCompositionRoot(services: AppServices): CompositionRoot {
  * preference group is made here, once: a write through another copy would reach none of this
  * one's listeners. Tests build their objects with this too.
  */
-export function buildSharedObjects(database: JournalDatabase, { cloudClient, language, saver }: AppServices): ProvidedObjects {
+export function buildSharedObjects(database: JournalDatabase, { cloudClient, language, saver, devices }: AppServices): ProvidedObjects {
   const tazelTypeRepository = new TazelTypeRepository(new StoredTazelTypeRepository(database));
   const tagRepository = new TagRepository(database);
   const tazelRepository = new TazelRepository(database);
@@ -81,5 +94,9 @@ export function buildSharedObjects(database: JournalDatabase, { cloudClient, lan
     // Not shared notifiers, but looked up the same way by every screen.
     .provide(AppLanguage, language)
     .provide(JournalDatabase, database)
-    .provide(JournalSaver, saver);
+    .provide(JournalSaver, saver)
+    .provide(LocalNotifications, devices.notifications)
+    .provide(DeviceAuthentication, devices.deviceAuthentication)
+    .provide(LinkOpener, devices.links)
+    .provide(Clipboard, devices.clipboard);
 }

@@ -28,3 +28,14 @@ describe('reminder time', () => {
     expect(new ReminderPreferences().reminderTime).toEqual({ hour: 20, minute: 0 });
   });
 });
+
+describe('reminder time never stored, or stored as something else', () => {
+  it.each([
+    ['unset', undefined],
+    ['a text', '2000'],
+    ['a fraction', 930.5],
+  ])('%s reads as 20:00', (_case, value) => {
+    PreferencesHolder.set(new MemoryPreferenceStore(value === undefined ? {} : { ReminderPreferencesREMINDER_TIME: value }));
+    expect(new ReminderPreferences().reminderTime).toEqual({ hour: 20, minute: 0 });
+  });
+});

@@ -1,0 +1,112 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { openJournal, reloadApp } from './support/app';
+import { journalWithEntries } from './support/journalFixtures';
+import { serviceWorkerReady, shownNotifications } from './support/notifications';
+
+const REMINDER = { title: 'Tazels', body: 'How was your day today?', tag: 'tazels-1' };
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Settings' }).click();
+}
+
+test.describe('reminder notifications through the service worker', () => {
+  // Notifications are shown by the app's service worker, so these tests let it run.
+  test.use({ serviceWorkers: 'allow' });
+
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['notifications']);
+  });
+
+  test('"Launch notification" shows the test notification at once', async ({ page }) => {
+    await openJournal(page);
+    await serviceWorkerReady(page);
+    await openSettings(page);
+    await expect(page.getByRole('note')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Launch notification' }).click();
+    await expect.poll(() => shownNotifications(page)).toEqual([{ title: 'Tazels (test notification)', body: 'How was your day today?', tag: 'tazels-0' }]);
+  });
+
+  test('the daily reminder comes at its time while the app is open', async ({ page }) => {
+    // Two hours before the reminder: the start schedules it.
+    await page.clock.install({ time: new Date('2025-03-05T18:00:00') });
+    await openJournal(page);
+    await serviceWorkerReady(page);
+    await page.clock.fastForward('01:59:00');
+    expect(await shownNotifications(page)).toEqual([]);
+    await page.clock.fastForward('00:01:00');
+    await expect.poll(() => shownNotifications(page)).toEqual([REMINDER]);
+  });
+
+  test('a reminder that fell due while the app was away is shown when it opens again', async ({ page }) => {
+    await page.clock.install({ time: new Date('2025-03-05T18:00:00') });
+    await openJournal(page);
+    await serviceWorkerReady(page);
+    await page.evaluate(() => window.__tazelsTest!.flush());
+    // Moved on without running the page's timers, as a closed app would be.
+    await page.clock.setSystemTime(new Date('2025-03-05T21:15:00'));
+    expect(await shownNotifications(page)).toEqual([]);
+    await reloadApp(page);
+    await expect.poll(() => shownNotifications(page)).toEqual([REMINDER]);
+  });
+
+  test('the service worker shows a due reminder when the browser wakes it for background sync', async ({ page }) => {
+    await openJournal(page);
+    await serviceWorkerReady(page);
+    // A reminder that fell due a minute ago and was not shown, as the app leaves it in storage.
+    await page.evaluate(
+      ({ title, body }) =>
+        new Promise<void>((resolve, reject) => {
+          const opening = indexedDB.open('tazels-notifications');
+          opening.onupgradeneeded = () => opening.result.createObjectStore('daily');
+          opening.onerror = () => reject(opening.error);
+          opening.onsuccess = () => {
+            const due = Date.now() - 60_000;
+            const record = { id: 1, title, body, hour: 0, minute: 0, firstAt: due, occurrences: [due, due + 86_400_000], lastShownAt: 0 };
+            const put = opening.result.transaction('daily', 'readwrite').objectStore('daily').put(record, 1);
+            put.onsuccess = () => resolve();
+            put.onerror = () => reject(put.error);
+          };
+        }),
+      REMINDER,
+    );
+    const cdp = await page.context().newCDPSession(page);
+    const registrations: string[] = [];
+    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations: updated }) => registrations.push(...updated.map((r) => r.registrationId)));
+    await cdp.send('ServiceWorker.enable');
+    await expect.poll(() => registrations.length).toBeGreaterThan(0);
+    const origin = new URL(page.url()).origin;
+    await cdp.send('ServiceWorker.dispatchPeriodicSyncEvent', { origin, registrationId: registrations[0], tag: 'tazels-daily-reminder' });
+    await expect.poll(() => shownNotifications(page)).toEqual([REMINDER]);
+  });
+});
+
+test.describe('opening the app from a tap on a notification', () => {
+  test.use({ timezoneId: 'Europe/Madrid' });
+
+  test('at 03:00 opens the editor for the day before, once', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2025-03-05T03:00:00+01:00'));
+    await openJournal(page, await journalWithEntries([{ year: 2025, month: 3, day: 4, scores: [2], notes: 'A long Tuesday' }]));
+    await page.goto('/?launch=notification');
+    const editorTitle = page.getByRole('heading', { level: 1, name: 'March 4, 2025 Tue' });
+    await expect(editorTitle).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Notes' })).toHaveValue('A long Tuesday');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(editorTitle).toHaveCount(0);
+    // The shell builds again (a tab switch) and the app starts again: no editor either time.
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.getByRole('tab', { name: 'Tazels' }).click();
+    await reloadApp(page);
+    await expect(page.getByRole('tab', { name: 'Tazels' })).toBeVisible();
+    await expect(editorTitle).toHaveCount(0);
+    expect(new URL(page.url()).search).toBe('');
+  });
+
+  test('at 13:00 opens a new entry for today', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2025-03-05T13:00:00+01:00'));
+    await openJournal(page);
+    await page.goto('/?launch=notification');
+    await expect(page.getByRole('heading', { level: 1, name: 'March 5, 2025 Wed' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,7 @@
+import { Clipboard } from './Clipboard';
+
+export class WebClipboard extends Clipboard {
+  writeText(text: string): Promise<void> {
+    return navigator.clipboard.writeText(text);
+  }
+}
