@@ -7,7 +7,9 @@ export default defineConfig({
     react(),
     VitePWA({
       registerType: 'autoUpdate',
-      includeAssets: ['icons/*.png', 'icons/*.svg', 'assets/*'],
+      // The precache globs below already take every file of public/; listing them again (or the
+      // manifest's icons) puts them in the precache twice, and the service worker then caches nothing.
+      includeManifestIcons: false,
       manifest: {
         name: 'Tazels',
         short_name: 'Tazels',
