@@ -9,6 +9,7 @@ import { AppRoot } from './app/AppRoot';
 import { appRouteObserver } from './app/appRouteObserver';
 import { generateRoute } from './app/AppRouter';
 import { buildCompositionRoot } from './app/compositionRoot';
+import type { CompositionRoot } from './app/compositionRoot';
 import { startJournalFile } from './app/journalFileStartup';
 import type { JournalFileStartup } from './app/journalFileStartup';
 import { JournalFileNotice } from './app/JournalFileNotice';
@@ -27,13 +28,13 @@ import { RecordingCrashReporter } from './platform/crashReports/CrashReporter';
 import { installErrorHooks } from './platform/crashReports/installErrorHooks';
 import { IndexedDbJournalFileStore } from './platform/journalFile/indexedDbJournalFileStore';
 import type { JournalFileStore } from './platform/journalFile/JournalFileStore';
-import { onPageHidden } from './platform/lifecycle/pageLifecycle';
+import { guardLeaving, onPageHidden } from './platform/lifecycle/pageLifecycle';
 import { WebLocalNotifications } from './platform/notifications/webLocalNotifications';
 import { LocalStoragePreferenceStore } from './platform/preferences/localStoragePreferenceStore';
 import { loadWebSqliteEngine } from './platform/sqlite/webSqliteEngine';
 import { requestPersistentStorage } from './platform/storage/persistentStorage';
 import { browserTabLock } from './platform/tabLock/webTabLock';
-import { setErrorReporter } from './toolkit/core/errorReporting';
+import { reportError, setErrorReporter } from './toolkit/core/errorReporting';
 import { MessageBars } from './toolkit/MessageBars';
 import { Navigator } from './toolkit/Navigator';
 
@@ -53,11 +54,24 @@ interface AppServices {
 
 function showApp(root: Root, startup: JournalFileStartup, services: AppServices): void {
   if (startup.kind === 'unreadable') {
-    root.render(<JournalFileNotice kind="unreadable" locale={locale} />);
+    root.render(<JournalFileNotice kind={startup.newerVersion === undefined ? 'unreadable' : 'newer'} locale={locale} />);
+    return;
+  }
+  if (startup.kind === 'failed') {
+    showFailure(root);
     return;
   }
   if (startup.kind === 'elsewhere') {
-    const takeOver = () => void startup.takeOver().then((next) => showApp(root, next, services));
+    const takeOver = () => {
+      root.render(<JournalFileNotice kind="elsewhere" locale={locale} onUseHere={takeOver} movingHere />);
+      startup.takeOver().then(
+        (next) => showApp(root, next, services),
+        (error: unknown) => {
+          reportError(error, true);
+          showFailure(root);
+        },
+      );
+    };
     if (sessionStorage.getItem(TAKE_OVER_FLAG)) {
       sessionStorage.removeItem(TAKE_OVER_FLAG);
       takeOver();
@@ -67,13 +81,25 @@ function showApp(root: Root, startup: JournalFileStartup, services: AppServices)
     return;
   }
   const appNavigator = new Navigator({ generateRoute, observers: [appRouteObserver] });
-  const { database, objects } = buildCompositionRoot(services.cloud, new AppLanguage(locale), appNavigator, startup.saver);
-  if (import.meta.env.MODE === 'e2e') installTestHook(database, startup.saver, objects, services.fileStore);
+  let app: CompositionRoot;
+  try {
+    app = buildCompositionRoot(services.cloud, new AppLanguage(locale), appNavigator, startup.saver);
+  } catch (error) {
+    // The file opened but the journal in it could not be read: it is kept like unreadable bytes.
+    reportError(error, true);
+    void startup.giveUp().then((next) => showApp(root, next, services));
+    return;
+  }
+  if (import.meta.env.MODE === 'e2e') installTestHook(app.database, startup.saver, app.objects, services.fileStore);
   root.render(
     <StrictMode>
-      <AppRoot objects={objects} navigator={appNavigator} messageBars={new MessageBars()} />
+      <AppRoot objects={app.objects} navigator={appNavigator} messageBars={new MessageBars()} />
     </StrictMode>,
   );
+}
+
+function showFailure(root: Root): void {
+  root.render(<JournalFileNotice kind="failed" locale={locale} onReload={() => location.reload()} />);
 }
 
 /** No cloud settings in this build means no cloud account: the client stays inert. */
@@ -83,7 +109,7 @@ function cloudClient(): CloudAuthClient {
   return inertCloudAuthClient;
 }
 
-async function main(): Promise<void> {
+async function main(root: Root): Promise<void> {
   // Browser tests place a journal file here before the app looks for it.
   if (import.meta.env.MODE === 'e2e') await window.__tazelsBeforeStart?.();
   PreferencesHolder.set(new LocalStoragePreferenceStore(window.localStorage));
@@ -99,13 +125,25 @@ async function main(): Promise<void> {
 
   const engine = await loadWebSqliteEngine();
   const fileStore = import.meta.env.MODE === 'e2e' ? new FailableJournalFileStore(new IndexedDbJournalFileStore()) : new IndexedDbJournalFileStore();
-  const root = createRoot(document.getElementById('root')!);
   const startup = await startJournalFile(
-    { engine, fileStore, tabLock: browserTabLock(), onPageHidden, requestPersistentStorage },
-    // This tab's database is stale once another tab writes; only a fresh start may write again.
-    () => root.render(<JournalFileNotice kind="elsewhere" locale={locale} onUseHere={reloadAndTakeOver} />),
+    { engine, fileStore, tabLock: browserTabLock(), onPageHidden, guardLeaving, requestPersistentStorage },
+    {
+      // This tab's database is stale once another tab writes; only a fresh start may write again.
+      onGivenUp: (unsaved) => root.render(<JournalFileNotice kind="elsewhere" locale={locale} onUseHere={reloadAndTakeOver} unsaved={unsaved} />),
+      onChangedElsewhere: (unsaved) => root.render(<JournalFileNotice kind="changedElsewhere" locale={locale} onReload={() => location.reload()} unsaved={unsaved} />),
+    },
   );
   showApp(root, startup, { fileStore, cloud });
 }
 
-void main();
+// Whatever fails on the way to the first screen, or breaks a screen later, ends at a notice, never a blank page.
+const root: Root = createRoot(document.getElementById('root')!, {
+  onUncaughtError: (error) => {
+    reportError(error, true);
+    setTimeout(() => showFailure(root));
+  },
+});
+main(root).catch((error: unknown) => {
+  reportError(error, true);
+  showFailure(root);
+});

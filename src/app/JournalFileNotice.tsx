@@ -1,4 +1,6 @@
+import type { UnsavedChanges } from '../data/store/JournalSaver';
 import type { AppLocale } from '../l10n/localeChoice';
+import { defineTexts, textsIn } from '../l10n/texts';
 
 const texts = {
   en: {
@@ -17,20 +19,68 @@ const texts = {
   },
 } as const;
 
-export type JournalFileNoticeKind = 'unreadable' | 'elsewhere';
+const safetyTexts = defineTexts(
+  {
+    newerTitle: 'Your journal needs a newer Tazels',
+    newerBody: 'The stored journal was written by a newer version of Tazels. It has been kept exactly as it was, and nothing will overwrite it. Update Tazels to open it.',
+    failedTitle: 'Something went wrong',
+    failedBody: 'Tazels could not go on. What was already saved stays as it was. Reloading the page may help.',
+    changedElsewhereTitle: 'Your journal was changed in another tab',
+    changedElsewhereBody: 'This tab no longer had the latest journal, so it stopped saving rather than write over those changes. Reload to see your journal as it is now.',
+    unsavedKept: 'Your latest changes in this tab could not be saved into the journal. A copy of them has been kept on this device.',
+    unsavedLost: 'Your latest changes in this tab could not be saved, and no copy of them could be kept.',
+    reload: 'Reload',
+  },
+  {
+    newerTitle: 'Tu diario necesita un Tazels más nuevo',
+    newerBody: 'El diario guardado fue escrito por una versión más nueva de Tazels. Se conservó tal como estaba y nada lo sobrescribirá. Actualiza Tazels para abrirlo.',
+    failedTitle: 'Algo salió mal',
+    failedBody: 'Tazels no pudo continuar. Lo que ya estaba guardado sigue como estaba. Volver a cargar la página puede ayudar.',
+    changedElsewhereTitle: 'Tu diario se modificó en otra pestaña',
+    changedElsewhereBody: 'Esta pestaña ya no tenía el diario más reciente, así que dejó de guardar para no sobrescribir esos cambios. Vuelve a cargar para ver tu diario como está ahora.',
+    unsavedKept: 'Tus últimos cambios en esta pestaña no se pudieron guardar en el diario. Se conservó una copia de ellos en este dispositivo.',
+    unsavedLost: 'Tus últimos cambios en esta pestaña no se pudieron guardar, y no se pudo conservar una copia de ellos.',
+    reload: 'Volver a cargar',
+  },
+);
+
+export type JournalFileNoticeKind = 'unreadable' | 'newer' | 'failed' | 'elsewhere' | 'changedElsewhere';
+
+export interface JournalFileNoticeProps {
+  kind: JournalFileNoticeKind;
+  locale: AppLocale;
+  onUseHere?: () => void;
+  /** The journal is on its way here: the button waits. */
+  movingHere?: boolean;
+  onReload?: () => void;
+  /** Changes this tab could not save when it stopped writing. */
+  unsaved?: UnsavedChanges;
+}
 
 /** Shown instead of the app when this tab must not touch the journal file. */
-export function JournalFileNotice({ kind, locale, onUseHere }: { kind: JournalFileNoticeKind; locale: AppLocale; onUseHere?: () => void }) {
+export function JournalFileNotice({ kind, locale, onUseHere, movingHere, onReload, unsaved }: JournalFileNoticeProps) {
   const t = texts[locale];
-  const title = kind === 'unreadable' ? t.unreadableTitle : t.elsewhereTitle;
-  const body = kind === 'unreadable' ? t.unreadableBody : t.elsewhereBody;
+  const s = textsIn(safetyTexts, locale);
+  const [title, body] = {
+    unreadable: [t.unreadableTitle, t.unreadableBody],
+    newer: [s.newerTitle, s.newerBody],
+    failed: [s.failedTitle, s.failedBody],
+    elsewhere: [t.elsewhereTitle, t.elsewhereBody],
+    changedElsewhere: [s.changedElsewhereTitle, s.changedElsewhereBody],
+  }[kind];
   return (
     <main role="alert" style={{ maxWidth: 420, margin: '15vh auto', padding: 24, fontFamily: 'Roboto, sans-serif', textAlign: 'center' }}>
       <h1 style={{ fontSize: 22 }}>{title}</h1>
       <p>{body}</p>
+      {unsaved && <p>{unsaved.keptAs ? s.unsavedKept : s.unsavedLost}</p>}
       {onUseHere && (
-        <button type="button" onClick={onUseHere} style={{ padding: '10px 20px', fontSize: 16 }}>
+        <button type="button" onClick={onUseHere} disabled={movingHere} style={{ padding: '10px 20px', fontSize: 16 }}>
           {t.useHere}
+        </button>
+      )}
+      {onReload && (
+        <button type="button" onClick={onReload} style={{ padding: '10px 20px', fontSize: 16 }}>
+          {s.reload}
         </button>
       )}
     </main>

@@ -23,6 +23,8 @@ export interface TazelsTestHook {
   saveStatus(): string;
   /** Makes the journal file's writes fail (or work again), as a full disk would. */
   failSaves(failing: boolean): void;
+  /** Makes the journal file's writes never finish (or work again). */
+  hangSaves(hanging: boolean): void;
   setTheme(choice: ThemePreferences): void;
   setColorScheme(scheme: ColorSchemePreferences): void;
   /** Pushes a named route; the value it is popped with lands in `lastPopped`. */
@@ -58,6 +60,9 @@ export function installTestHook(database: JournalDatabase, saver: JournalSaver, 
     saveStatus: () => saver.status,
     failSaves: (failing) => {
       if (fileStore instanceof FailableJournalFileStore) fileStore.failing = failing;
+    },
+    hangSaves: (hanging) => {
+      if (fileStore instanceof FailableJournalFileStore) fileStore.hanging = hanging;
     },
     setTheme: (choice) => userPreferences.setThemeChoice(choice),
     setColorScheme: (scheme) => userPreferences.setColorScheme(scheme),
