@@ -29,6 +29,13 @@ export interface JournalFileEvents {
   onChangedElsewhere(unsaved: UnsavedChanges | undefined): void;
 }
 
+/** This tab gave the journal up, or found it changed by another tab: it writes nothing more. */
+export class JournalNotWritableError extends Error {
+  constructor() {
+    super('This tab no longer writes the journal');
+  }
+}
+
 export type JournalFileStartup =
   /** `giveUp`: the app could not start over the opened file; it is kept aside and never written. */
   | { kind: 'ready'; saver: JournalSaver; giveUp: () => Promise<JournalFileStartup> }
@@ -97,6 +104,9 @@ async function openWithLock(ports: JournalFilePorts, lock: HeldTabLock, events: 
     return notWriting(lock, await unreadable(ports.fileStore, error));
   }
   saver.addListener(() => {
+    if (saver.status !== 'stopped' && saver.status !== 'conflict') return;
+    // Nothing written from now on could reach the file: it is refused rather than lost.
+    database?.refuseWrites(new JournalNotWritableError());
     if (saver.status === 'conflict') events.onChangedElsewhere(saver.unsaved);
   });
   ports.onPageHidden(() => void saver.flush());

@@ -18,6 +18,7 @@ export class JournalDatabase {
   // Grows on every change, commit and rollback; live results reload when it moved.
   private generation = 0;
   private readonly commitListeners: (() => void)[] = [];
+  private writesRefused: Error | undefined;
 
   constructor(private readonly connection: SqliteConnection) {
     connection.exec(journalTablesScript);
@@ -32,7 +33,13 @@ export class JournalDatabase {
     this.commitListeners.push(listener);
   }
 
+  /** From now on every write throws `reason` (the file went to another tab, which writes it now). */
+  refuseWrites(reason: Error): void {
+    this.writesRefused = reason;
+  }
+
   write<R>(action: () => R): R {
+    if (this.writesRefused) throw this.writesRefused;
     if (this.inWrite) throw new Error('A write transaction is already open');
     this.connection.run('BEGIN');
     this.inWrite = true;

@@ -54,37 +54,42 @@ function anotherProgramsFile(engine: SqliteEngine): Uint8Array {
   return bytes;
 }
 
-/** One of each way a stored file can be damaged, foreign or of another shape. */
-export function faultyJournalFiles(engine: SqliteEngine): FaultyJournalFile[] {
-  const journal = sampleJournalBytes(engine);
-  const PAGE = 4096;
+const PAGE = 4096;
+const flip = (bytes: Uint8Array, from: number) => bytes.map((byte, index) => (index >= from && index < from + 64 ? byte ^ 0xff : byte));
+
+/** One of each way a stored file can be damaged, foreign or of another shape, each made from the sample journal. */
+export const faultyJournalFileCases: readonly { readonly fault: string; readonly newer?: boolean; make(engine: SqliteEngine, journal: Uint8Array): Uint8Array }[] = [
   // The first pages (the header and the table list) intact, every later one overwritten.
-  const garbled = journal.map((byte, index) => (index < 2 * PAGE ? byte : (index * 31 + 7) % 256));
-  const middle = Math.floor(journal.length / 2);
-  const flip = (from: number) => journal.map((byte, index) => (index >= from && index < from + 64 ? byte ^ 0xff : byte));
-  // The 64 bytes before a note hold its entry's id, date, type and scores, which the indexes also
-  // hold: the pages stay sound, but the indexes no longer match the row.
-  const note = indexOfBytes(journal, new TextEncoder().encode('Day 200: a quiet one.'));
-  return [
-    { fault: 'later pages garbled', bytes: garbled },
-    { fault: '64 bytes flipped in the middle', bytes: flip(middle) },
-    { fault: '64 bytes flipped inside one entry', bytes: flip(note - 64) },
-    { fault: 'no notes column', bytes: reshaped(engine, 'ALTER TABLE RealmTazel DROP COLUMN notes') },
-    { fault: 'no dateUTC column', bytes: reshaped(engine, 'DROP INDEX RealmTazel_dateUTC; ALTER TABLE RealmTazel DROP COLUMN dateUTC') },
-    {
-      fault: 'an extra column that must be filled',
-      bytes: reshaped(
+  { fault: 'later pages garbled', make: (_, journal) => journal.map((byte, index) => (index < 2 * PAGE ? byte : (index * 31 + 7) % 256)) },
+  { fault: '64 bytes flipped in the middle', make: (_, journal) => flip(journal, Math.floor(journal.length / 2)) },
+  {
+    // The 64 bytes before a note hold its entry's id, date, type and scores, which the indexes
+    // also hold: the pages stay sound, but the indexes no longer match the row.
+    fault: '64 bytes flipped inside one entry',
+    make: (_, journal) => flip(journal, indexOfBytes(journal, new TextEncoder().encode('Day 200: a quiet one.')) - 64),
+  },
+  { fault: 'no notes column', make: (engine) => reshaped(engine, 'ALTER TABLE RealmTazel DROP COLUMN notes') },
+  { fault: 'no dateUTC column', make: (engine) => reshaped(engine, 'DROP INDEX RealmTazel_dateUTC; ALTER TABLE RealmTazel DROP COLUMN dateUTC') },
+  {
+    fault: 'an extra column that must be filled',
+    make: (engine) =>
+      reshaped(
         engine,
         'CREATE TABLE wider (id TEXT PRIMARY KEY NOT NULL, dateUTC INTEGER NOT NULL, typeId TEXT NOT NULL, states TEXT NOT NULL, notes TEXT NOT NULL, isSpecial INTEGER NOT NULL DEFAULT 0, weather TEXT NOT NULL);' +
           "INSERT INTO wider SELECT *, 'sunny' FROM RealmTazel; DROP TABLE RealmTazel; ALTER TABLE wider RENAME TO RealmTazel;",
       ),
-    },
-    { fault: 'a newer schema version', bytes: reshaped(engine, `PRAGMA user_version = ${JOURNAL_SCHEMA_VERSION + 1}`), newer: true },
-    { fault: "another program's database", bytes: anotherProgramsFile(engine) },
-    { fault: 'an empty database', bytes: engine.open().export() },
-    { fault: 'zero bytes', bytes: new Uint8Array(0) },
-    { fault: 'a journal cut short', bytes: journal.slice(0, 3 * PAGE) },
-  ];
+  },
+  { fault: 'a newer schema version', newer: true, make: (engine) => reshaped(engine, `PRAGMA user_version = ${JOURNAL_SCHEMA_VERSION + 1}`) },
+  { fault: "another program's database", make: (engine) => anotherProgramsFile(engine) },
+  { fault: 'an empty database', make: (engine) => engine.open().export() },
+  { fault: 'zero bytes', make: () => new Uint8Array(0) },
+  { fault: 'a journal cut short', make: (_, journal) => journal.slice(0, 3 * PAGE) },
+];
+
+/** The bytes of every faulty case. */
+export function faultyJournalFiles(engine: SqliteEngine): FaultyJournalFile[] {
+  const journal = sampleJournalBytes(engine);
+  return faultyJournalFileCases.map(({ fault, newer, make }) => ({ fault, newer, bytes: make(engine, journal) }));
 }
 
 function indexOfBytes(bytes: Uint8Array, part: Uint8Array): number {
