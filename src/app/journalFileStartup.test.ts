@@ -14,7 +14,7 @@ import { MemoryTabLock } from '../platform/tabLock/memoryTabLock';
 import { setErrorReporter } from '../toolkit/core/errorReporting';
 import type { ErrorReporter } from '../toolkit/core/errorReporting';
 import type { JournalFileEvents, JournalFilePorts, JournalFileStartup } from './journalFileStartup';
-import { startJournalFile } from './journalFileStartup';
+import { JournalNotWritableError, startJournalFile } from './journalFileStartup';
 
 const FILE = 'tazels_quorvel.realm';
 
@@ -160,8 +160,7 @@ describe('startJournalFile', () => {
     const database = openDatabase();
     const next = await startup.giveUp();
     expect(next).toMatchObject({ kind: 'unreadable', newerVersion: undefined });
-    addEntry(database, 1);
-    await vi.waitFor(() => expect(startup.saver.status).toBe('stopped'));
+    expect(() => addEntry(database, 1)).toThrow(JournalNotWritableError);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(fileStore.files.get(FILE)).toEqual(stored);
     expect(fileStore.versions.get(FILE)).toBeUndefined();
@@ -236,8 +235,8 @@ describe('taking the journal over from another tab', () => {
     await moved.saver.flush();
     expect(await storedNotes()).toEqual(['day 1', 'day 2', 'day 3']);
 
-    // The first tab's database is stale now: nothing it writes may reach the file.
-    addEntry(firstDatabase, 4);
+    // The first tab's database is stale now: it refuses writes, which could never reach the file.
+    expect(() => addEntry(firstDatabase, 4)).toThrow(JournalNotWritableError);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(await storedNotes()).toEqual(['day 1', 'day 2', 'day 3']);
   });
