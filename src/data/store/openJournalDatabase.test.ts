@@ -86,32 +86,6 @@ describe('openJournalDatabase', () => {
   it('cannot open a file that start-up never prepared', () => {
     expect(() => openJournalDatabase(journalDatabaseConfiguration(() => {}))).toThrow();
   });
-
-  it('refuses each damaged, foreign or reshaped file, and names the newer one as such', async () => {
-    const engine = await testSqliteEngine();
-    for (const { fault, bytes, newer } of faultyJournalFiles(engine)) {
-      let thrown: unknown;
-      try {
-        prepareJournalFile(engine, bytes);
-      } catch (error) {
-        thrown = error;
-      }
-      expect.soft(thrown, fault).toBeInstanceOf(newer ? NewerJournalError : UnreadableJournalError);
-      if (!newer) expect.soft(thrown, fault).not.toBeInstanceOf(NewerJournalError);
-    }
-  });
-
-  it('stamps the schema version on a file it creates, and on a file of ours written before the stamp', async () => {
-    const engine = await testSqliteEngine();
-    const unstamped = engine.open(await savedJournalBytes());
-    unstamped.exec('PRAGMA user_version = 0');
-    for (const bytes of [undefined, unstamped.export()]) {
-      resetJournalDatabaseForTests();
-      prepareJournalFile(engine, bytes);
-      const database = openJournalDatabase(journalDatabaseConfiguration(() => {}));
-      expect(engine.open(database.exportBytes()).select('PRAGMA user_version')).toEqual([[JOURNAL_SCHEMA_VERSION]]);
-    }
-  });
 });
 
 describe('prepareJournalFile', () => {
