@@ -111,11 +111,13 @@ async function openWithLock(ports: JournalFilePorts, lock: HeldTabLock, events: 
   });
   ports.onPageHidden(() => void saver.flush());
   ports.guardLeaving(() => saver.isSaving);
-  lock.onAsked(async () => {
-    await saver.stop({ saveFirst: true });
-    events.onGivenUp(saver.unsaved);
-  });
-  lock.onLost(() => void saver.stop({ saveFirst: false }).then(() => events.onGivenUp(saver.unsaved)));
+  const letGo = (saveFirst: boolean) =>
+    saver.stop({ saveFirst }).then(
+      () => events.onGivenUp(saver.unsaved),
+      (error: unknown) => reportError(error, true),
+    );
+  lock.onAsked(() => letGo(true));
+  lock.onLost(() => void letGo(false));
   return {
     kind: 'ready',
     saver,

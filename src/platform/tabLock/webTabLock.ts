@@ -1,4 +1,3 @@
-import { reportError } from '../../toolkit/core/errorReporting';
 import type { HeldTabLock, TabLock } from './TabLock';
 
 // Long enough for a save that is slow to finish or to count as failed, and be kept aside.
@@ -48,8 +47,9 @@ class WebHeldLock implements HeldTabLock {
     const letGo = this.letGo;
     if (!letGo || this.released) return;
     this.released = true;
+    // Whatever happens while letting go (the caller reports it), the lock is released after it.
     void letGo()
-      .catch((error: unknown) => reportError(error))
+      .catch(() => undefined)
       .finally(() => {
         this.channel.close();
         this.release();
