@@ -3,7 +3,7 @@ import { openJournal, reloadApp } from './support/app';
 import { addFirstEntry } from './support/firstEntry';
 import { journalWithEntries } from './support/journalFixtures';
 
-// The one journey that runs the production build's service worker; every other spec blocks it.
+// The one journey that runs the production build's service worker; every other browser test blocks it.
 test.use({ serviceWorkers: 'allow' });
 
 test('after one visit the journal opens, saves and reloads with the network gone', async ({ page, context }) => {
