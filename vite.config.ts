@@ -1,13 +1,52 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
-export default defineConfig({
+/**
+ * What the built app may load: its own files, the database engine's wasm, the inline styles the
+ * component library writes, and the cloud service when this build has one. Nothing else.
+ */
+function contentSecurityPolicy(cloudUrl: string | undefined): string {
+  const cloud = cloudUrl ? ` ${new URL(cloudUrl).origin}` : '';
+  return [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    // The build inlines the smallest font files as data addresses.
+    "font-src 'self' data:",
+    `connect-src 'self'${cloud}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    // frame-ancestors is left to the server: browsers ignore it (and say so) in a meta element.
+  ].join('; ');
+}
+
+/** The policy goes into the built page only; the dev server's hot reload needs inline scripts. */
+function contentSecurityPolicyMeta(policy: string): Plugin {
+  return {
+    name: 'tazels-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }],
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    contentSecurityPolicyMeta(contentSecurityPolicy(loadEnv(mode, process.cwd()).VITE_CLOUD_URL)),
     VitePWA({
       registerType: 'autoUpdate',
-      includeAssets: ['icons/*.png', 'icons/*.svg', 'assets/*'],
+      // The precache globs below already take every file of public/; listing them again (or the
+      // manifest's icons) puts them in the precache twice, and the service worker then caches nothing.
+      includeManifestIcons: false,
       manifest: {
         name: 'Tazels',
         short_name: 'Tazels',
@@ -32,4 +71,4 @@ export default defineConfig({
     }),
   ],
   server: { port: 5173 },
-});
+}));

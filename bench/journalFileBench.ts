@@ -1,11 +1,13 @@
+import 'fake-indexeddb/auto';
 import initSqlJs from 'sql.js';
 import type { Database } from 'sql.js';
 import { utcMidnight } from '../src/data/model/dateKeys';
 import { RealmTazel } from '../src/data/model/RealmTazel';
 import { JournalDatabase } from '../src/data/store/JournalDatabase';
+import { checkJournalFile } from '../src/data/store/journalFileCheck';
 import { JOURNAL_FILE_NAME } from '../src/data/store/journalSchema';
 import { JournalSaver } from '../src/data/store/JournalSaver';
-import { MemoryJournalFileStore } from '../src/platform/journalFile/memoryJournalFileStore';
+import { IndexedDbJournalFileStore } from '../src/platform/journalFile/indexedDbJournalFileStore';
 import { loadNodeSqliteEngine } from '../src/platform/sqlite/nodeSqliteEngine';
 import type { SqliteEngine } from '../src/platform/sqlite/SqliteEngine';
 import type { BenchModule, BenchRow } from './benchModule';
@@ -37,7 +39,10 @@ async function openRows(engine: SqliteEngine, raw: Awaited<ReturnType<typeof ini
     OPEN_RUNS,
     () => undefined,
     () => {
-      const database = new JournalDatabase(engine.open(bytes));
+      // Start-up checks the file before it trusts it.
+      const connection = engine.open(bytes);
+      if (checkJournalFile(connection).kind !== 'ours') throw new Error('The bench journal failed its check');
+      const database = new JournalDatabase(connection);
       entries = database.all(RealmTazel).snapshot().length;
       database.close();
     },
@@ -52,13 +57,16 @@ async function openRows(engine: SqliteEngine, raw: Awaited<ReturnType<typeof ini
       db.close();
     },
   );
-  return { name: `open ${years}-year journal, read ${entries} entries`, ms, baselineName: 'raw sql.js SELECT', baselineMs };
+  return { name: `open ${years}-year journal, check it, read ${entries}`, ms, baselineName: 'raw sql.js SELECT', baselineMs };
 }
 
 async function writeRows(engine: SqliteEngine, raw: Awaited<ReturnType<typeof initSqlJs>>, years: number, bytes: Uint8Array): Promise<BenchRow[]> {
   const database = new JournalDatabase(engine.open(bytes));
-  const store = new MemoryJournalFileStore();
-  const saver = new JournalSaver(store, JOURNAL_FILE_NAME, () => database.exportBytes());
+  // The app's own adapter (over an in-process IndexedDB): each put reads and checks the stored
+  // version and writes bytes and version in one transaction.
+  const store = new IndexedDbJournalFileStore();
+  const fileName = `${JOURNAL_FILE_NAME}.bench-${years}`;
+  const saver = new JournalSaver(store, fileName, () => database.exportBytes(), { version: await store.write(fileName, bytes, (await store.read(fileName))?.version ?? 0) });
   database.addCommitListener(() => saver.schedule());
   const [template] = database.all(RealmTazel).snapshot();
   let run = 0;
@@ -96,7 +104,7 @@ async function writeRows(engine: SqliteEngine, raw: Awaited<ReturnType<typeof in
 }
 
 export const journalFileBench: BenchModule = {
-  title: 'Journal file: open and read all entries, save one entry (write + export + put)',
+  title: 'Journal file: open, check and read all entries; save one entry (write + export + version-checked put)',
   async run() {
     const engine = await loadNodeSqliteEngine();
     const raw = await initSqlJs();

@@ -36,7 +36,10 @@ async function loadAllRow(connection: SqliteConnection, store: TazelStore, years
 
 /** One entry changed as the editor saves it, until its file's bytes are stored. */
 async function savedAddRow(database: JournalDatabase, store: TazelStore, years: number): Promise<BenchRow> {
-  const saver = new JournalSaver(new IndexedDbJournalFileStore(), JOURNAL_FILE_NAME, () => database.exportBytes());
+  const fileStore = new IndexedDbJournalFileStore();
+  // Each journal of this run is saved under the same name, over the version the one before left.
+  const version = (await fileStore.read(JOURNAL_FILE_NAME))?.version ?? 0;
+  const saver = new JournalSaver(fileStore, JOURNAL_FILE_NAME, () => database.exportBytes(), { version });
   database.addCommitListener(() => saver.schedule());
   const sample = store.sortedTazels[Math.floor(store.count / 2)];
   let run = 0;

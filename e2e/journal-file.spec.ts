@@ -4,6 +4,7 @@ import { journalWithEntries } from './support/journalFixtures';
 import { JOURNAL_FILE, storedFileBytes, storedFileNames } from './support/journalStorage';
 import { seedApp } from './support/seedApp';
 import { bubble } from './support/scoreBubbles';
+import { addFirstEntry } from './support/firstEntry';
 
 test.describe('the journal file in the browser', () => {
   test('the first start creates the journal file', async ({ page }) => {
@@ -62,6 +63,34 @@ test.describe('the journal file in the browser', () => {
     await expect(notice).toHaveCount(0);
     await reloadApp(page);
     expect(await page.evaluate(() => window.__tazelsTest!.entries().map((entry) => entry.states))).toEqual([[3]]);
+  });
+
+  for (const [trouble, makeTrouble] of [
+    ['fail', () => window.__tazelsTest!.failSaves(true)],
+    ['never finish', () => window.__tazelsTest!.hangSaves(true)],
+  ] as const) {
+    test(`while saves ${trouble}, the notice stays up and leaving the page asks first`, async ({ page }) => {
+      await openJournal(page, await journalWithEntries([]));
+      await page.evaluate(makeTrouble);
+      await addFirstEntry(page, 3);
+      await expect(page.getByRole('alert').filter({ hasText: 'could not be saved' })).toBeVisible();
+      const asked = new Promise<string>((resolve) => page.once('dialog', (dialog) => void dialog.dismiss().then(() => resolve(dialog.type()))));
+      await page.close({ runBeforeUnload: true });
+      expect(await asked).toBe('beforeunload');
+      expect(page.isClosed()).toBe(false);
+    });
+  }
+
+  test('leaving once everything is saved does not ask', async ({ page }) => {
+    await openJournal(page, await journalWithEntries([]));
+    await addFirstEntry(page, 3);
+    await expect.poll(() => page.evaluate(() => window.__tazelsTest!.saveStatus())).toBe('saved');
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => dialogs.push(dialog.type()));
+    const closed = new Promise((resolve) => page.once('close', resolve));
+    await page.close({ runBeforeUnload: true });
+    await closed;
+    expect(dialogs).toEqual([]);
   });
 
   test('persistent storage is asked for once the journal holds an entry', async ({ page }) => {

@@ -10,6 +10,7 @@ import { appRouteObserver } from './app/appRouteObserver';
 import { generateRoute } from './app/AppRouter';
 import { buildCompositionRoot } from './app/compositionRoot';
 import { followDeviceLanguages } from './app/followDeviceLanguages';
+import type { CompositionRoot } from './app/compositionRoot';
 import { startJournalFile } from './app/journalFileStartup';
 import type { JournalFileStartup } from './app/journalFileStartup';
 import { JournalFileNotice } from './app/JournalFileNotice';
@@ -26,7 +27,7 @@ import { RecordingCrashReporter } from './platform/crashReports/CrashReporter';
 import { installErrorHooks } from './platform/crashReports/installErrorHooks';
 import { IndexedDbJournalFileStore } from './platform/journalFile/indexedDbJournalFileStore';
 import type { JournalFileStore } from './platform/journalFile/JournalFileStore';
-import { onPageHidden } from './platform/lifecycle/pageLifecycle';
+import { guardLeaving, onPageHidden } from './platform/lifecycle/pageLifecycle';
 import { webDeviceLanguages } from './platform/locale/webDeviceLanguages';
 import { WebAuthnDeviceAuthentication } from './platform/deviceAuth/webAuthnDeviceAuthentication';
 import { WebClipboard } from './platform/clipboard/webClipboard';
@@ -37,7 +38,7 @@ import { LocalStoragePreferenceStore } from './platform/preferences/localStorage
 import { loadWebSqliteEngine } from './platform/sqlite/webSqliteEngine';
 import { requestPersistentStorage } from './platform/storage/persistentStorage';
 import { browserTabLock } from './platform/tabLock/webTabLock';
-import { setErrorReporter } from './toolkit/core/errorReporting';
+import { reportError, setErrorReporter } from './toolkit/core/errorReporting';
 import { MessageBars } from './toolkit/MessageBars';
 import { Navigator } from './toolkit/Navigator';
 
@@ -59,11 +60,24 @@ interface AppServices {
 
 function showApp(root: Root, startup: JournalFileStartup, services: AppServices): void {
   if (startup.kind === 'unreadable') {
-    root.render(<JournalFileNotice kind="unreadable" language={language} />);
+    root.render(<JournalFileNotice kind={startup.newerVersion === undefined ? 'unreadable' : 'newer'} language={language} />);
+    return;
+  }
+  if (startup.kind === 'failed') {
+    showFailure(root);
     return;
   }
   if (startup.kind === 'elsewhere') {
-    const takeOver = () => void startup.takeOver().then((next) => showApp(root, next, services));
+    const takeOver = () => {
+      root.render(<JournalFileNotice kind="elsewhere" language={language} onUseHere={takeOver} movingHere />);
+      startup.takeOver().then(
+        (next) => showApp(root, next, services),
+        (error: unknown) => {
+          reportError(error, true);
+          showFailure(root);
+        },
+      );
+    };
     if (sessionStorage.getItem(TAKE_OVER_FLAG)) {
       sessionStorage.removeItem(TAKE_OVER_FLAG);
       takeOver();
@@ -73,14 +87,26 @@ function showApp(root: Root, startup: JournalFileStartup, services: AppServices)
     return;
   }
   const appNavigator = new Navigator({ generateRoute, observers: [appRouteObserver] });
-  const devices = { notifications: services.notifications, deviceAuthentication: new WebAuthnDeviceAuthentication(), links: new WebLinkOpener(), clipboard: new WebClipboard() };
-  const { database, objects } = buildCompositionRoot({ cloudClient: services.cloud, language, saver: startup.saver, devices });
-  if (import.meta.env.MODE === 'e2e') installTestHook(database, startup.saver, objects, appNavigator, services.fileStore);
+  let app: CompositionRoot;
+  try {
+    const devices = { notifications: services.notifications, deviceAuthentication: new WebAuthnDeviceAuthentication(), links: new WebLinkOpener(), clipboard: new WebClipboard() };
+    app = buildCompositionRoot({ cloudClient: services.cloud, language, saver: startup.saver, devices });
+  } catch (error) {
+    // The file opened but the journal in it could not be read: it is kept like unreadable bytes.
+    reportError(error, true);
+    void startup.giveUp().then((next) => showApp(root, next, services));
+    return;
+  }
+  if (import.meta.env.MODE === 'e2e') installTestHook(app.database, startup.saver, app.objects, appNavigator, services.fileStore);
   root.render(
     <StrictMode>
-      <AppRoot objects={objects} navigator={appNavigator} messageBars={new MessageBars()} />
+      <AppRoot objects={app.objects} navigator={appNavigator} messageBars={new MessageBars()} />
     </StrictMode>,
   );
+}
+
+function showFailure(root: Root): void {
+  root.render(<JournalFileNotice kind="failed" language={language} onReload={() => location.reload()} />);
 }
 
 /** No cloud settings in this build means no cloud account: the client stays inert. */
@@ -90,7 +116,7 @@ function cloudClient(): CloudAuthClient {
   return inertCloudAuthClient;
 }
 
-async function main(): Promise<void> {
+async function main(root: Root): Promise<void> {
   // Browser tests place a journal file here before the app looks for it.
   if (import.meta.env.MODE === 'e2e') await window.__tazelsBeforeStart?.();
   PreferencesHolder.set(new LocalStoragePreferenceStore(window.localStorage));
@@ -107,13 +133,25 @@ async function main(): Promise<void> {
 
   const engine = await loadWebSqliteEngine();
   const fileStore = import.meta.env.MODE === 'e2e' ? new FailableJournalFileStore(new IndexedDbJournalFileStore()) : new IndexedDbJournalFileStore();
-  const root = createRoot(document.getElementById('root')!);
   const startup = await startJournalFile(
-    { engine, fileStore, tabLock: browserTabLock(), onPageHidden, requestPersistentStorage },
-    // This tab's database is stale once another tab writes; only a fresh start may write again.
-    () => root.render(<JournalFileNotice kind="elsewhere" language={language} onUseHere={reloadAndTakeOver} />),
+    { engine, fileStore, tabLock: browserTabLock(), onPageHidden, guardLeaving, requestPersistentStorage },
+    {
+      // This tab's database is stale once another tab writes; only a fresh start may write again.
+      onGivenUp: (unsaved) => root.render(<JournalFileNotice kind="elsewhere" language={language} onUseHere={reloadAndTakeOver} unsaved={unsaved} />),
+      onChangedElsewhere: (unsaved) => root.render(<JournalFileNotice kind="changedElsewhere" language={language} onReload={() => location.reload()} unsaved={unsaved} />),
+    },
   );
   showApp(root, startup, { fileStore, cloud, notifications });
 }
 
-void main();
+// Whatever fails on the way to the first screen, or breaks a screen later, ends at a notice, never a blank page.
+const root: Root = createRoot(document.getElementById('root')!, {
+  onUncaughtError: (error) => {
+    reportError(error, true);
+    setTimeout(() => showFailure(root));
+  },
+});
+main(root).catch((error: unknown) => {
+  reportError(error, true);
+  showFailure(root);
+});

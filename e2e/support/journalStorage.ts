@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
 
 export const JOURNAL_FILE = 'tazels_quorvel.realm';
 
@@ -37,4 +38,35 @@ export function storedFileBytes(page: Page, name: string): Promise<number[] | un
       }),
     name,
   );
+}
+
+/** What is stored under a key, told apart by kind: bytes by their length and digest, anything else as it is. */
+export type StoredValue = { bytes: number; sha256: string } | { value: unknown } | undefined;
+
+export function storedValue(page: Page, name: string): Promise<StoredValue> {
+  return page.evaluate(
+    (key) =>
+      new Promise<StoredValue>((resolve, reject) => {
+        const open = indexedDB.open('tazels');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction('files').objectStore('files').get(key);
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            const value: unknown = request.result;
+            if (value === undefined) return resolve(undefined);
+            if (!(value instanceof Uint8Array)) return resolve({ value });
+            void crypto.subtle.digest('SHA-256', value as Uint8Array<ArrayBuffer>).then((digest) =>
+              resolve({ bytes: value.length, sha256: Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('') }),
+            );
+          };
+        };
+      }),
+    name,
+  );
+}
+
+/** The stored form `storedValue` reads back for these bytes. */
+export function storedFormOf(bytes: Uint8Array): StoredValue {
+  return { bytes: bytes.length, sha256: createHash('sha256').update(bytes).digest('hex') };
 }

@@ -1,3 +1,4 @@
+import type { UnsavedChanges } from '../data/store/JournalSaver';
 import type { AppLanguage } from '../l10n/AppLanguage';
 import { defineTexts, textsIn } from '../l10n/texts';
 import { useSelectOn } from '../toolkit/providers';
@@ -9,6 +10,15 @@ const texts = defineTexts(
     elsewhereTitle: 'Tazels is open in another tab',
     elsewhereBody: 'Only one tab can write your journal at a time.',
     useHere: 'Use Tazels here',
+    newerTitle: 'Your journal needs a newer Tazels',
+    newerBody: 'The stored journal was written by a newer version of Tazels. It has been kept exactly as it was, and nothing will overwrite it. Update Tazels to open it.',
+    failedTitle: 'Something went wrong',
+    failedBody: 'Tazels could not go on. What was already saved stays as it was. Reloading the page may help.',
+    changedElsewhereTitle: 'Your journal was changed in another tab',
+    changedElsewhereBody: 'This tab no longer had the latest journal, so it stopped saving rather than write over those changes. Reload to see your journal as it is now.',
+    unsavedKept: 'Your latest changes in this tab could not be saved into the journal. A copy of them has been kept on this device.',
+    unsavedLost: 'Your latest changes in this tab could not be saved, and no copy of them could be kept.',
+    reload: 'Reload',
   },
   {
     unreadableTitle: 'No se pudo abrir tu diario',
@@ -16,26 +26,58 @@ const texts = defineTexts(
     elsewhereTitle: 'Tazels está abierto en otra pestaña',
     elsewhereBody: 'Solo una pestaña a la vez puede escribir tu diario.',
     useHere: 'Usar Tazels aquí',
+    newerTitle: 'Tu diario necesita un Tazels más nuevo',
+    newerBody: 'El diario guardado fue escrito por una versión más nueva de Tazels. Se conservó tal como estaba y nada lo sobrescribirá. Actualiza Tazels para abrirlo.',
+    failedTitle: 'Algo salió mal',
+    failedBody: 'Tazels no pudo continuar. Lo que ya estaba guardado sigue como estaba. Volver a cargar la página puede ayudar.',
+    changedElsewhereTitle: 'Tu diario se modificó en otra pestaña',
+    changedElsewhereBody: 'Esta pestaña ya no tenía el diario más reciente, así que dejó de guardar para no sobrescribir esos cambios. Vuelve a cargar para ver tu diario como está ahora.',
+    unsavedKept: 'Tus últimos cambios en esta pestaña no se pudieron guardar en el diario. Se conservó una copia de ellos en este dispositivo.',
+    unsavedLost: 'Tus últimos cambios en esta pestaña no se pudieron guardar, y no se pudo conservar una copia de ellos.',
+    reload: 'Volver a cargar',
   },
 );
 
 const selectLocale = (language: AppLanguage) => language.locale;
 
-export type JournalFileNoticeKind = 'unreadable' | 'elsewhere';
+
+export type JournalFileNoticeKind = 'unreadable' | 'newer' | 'failed' | 'elsewhere' | 'changedElsewhere';
+
+export interface JournalFileNoticeProps {
+  kind: JournalFileNoticeKind;
+  language: AppLanguage;
+  onUseHere?: () => void;
+  /** The journal is on its way here: the button waits. */
+  movingHere?: boolean;
+  onReload?: () => void;
+  /** Changes this tab could not save when it stopped writing. */
+  unsaved?: UnsavedChanges;
+}
 
 /** Shown instead of the app when this tab must not touch the journal file. */
-export function JournalFileNotice({ kind, language, onUseHere }: { kind: JournalFileNoticeKind; language: AppLanguage; onUseHere?: () => void }) {
+export function JournalFileNotice({ kind, language, onUseHere, movingHere, onReload, unsaved }: JournalFileNoticeProps) {
   // Shown before the shared objects exist, so it follows the language it is handed.
   const t = textsIn(texts, useSelectOn(language, selectLocale));
-  const title = kind === 'unreadable' ? t.unreadableTitle : t.elsewhereTitle;
-  const body = kind === 'unreadable' ? t.unreadableBody : t.elsewhereBody;
+  const [title, body] = {
+    unreadable: [t.unreadableTitle, t.unreadableBody],
+    newer: [t.newerTitle, t.newerBody],
+    failed: [t.failedTitle, t.failedBody],
+    elsewhere: [t.elsewhereTitle, t.elsewhereBody],
+    changedElsewhere: [t.changedElsewhereTitle, t.changedElsewhereBody],
+  }[kind];
   return (
     <main role="alert" style={{ maxWidth: 420, margin: '15vh auto', padding: 24, fontFamily: 'Roboto, sans-serif', textAlign: 'center' }}>
       <h1 style={{ fontSize: 22 }}>{title}</h1>
       <p>{body}</p>
+      {unsaved && <p>{unsaved.keptAs ? t.unsavedKept : t.unsavedLost}</p>}
       {onUseHere && (
-        <button type="button" onClick={onUseHere} style={{ padding: '10px 20px', fontSize: 16 }}>
+        <button type="button" onClick={onUseHere} disabled={movingHere} style={{ padding: '10px 20px', fontSize: 16 }}>
           {t.useHere}
+        </button>
+      )}
+      {onReload && (
+        <button type="button" onClick={onReload} style={{ padding: '10px 20px', fontSize: 16 }}>
+          {t.reload}
         </button>
       )}
     </main>

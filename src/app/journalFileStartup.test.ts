@@ -1,51 +1,28 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Mock } from 'vitest';
 import { RealmTazel } from '../data/model/RealmTazel';
 import { utcMidnight } from '../data/model/dateKeys';
 import { PreferencesHolder } from '../data/preferences/PreferencesHolder';
+import { faultyJournalFiles } from '../data/store/faultyJournalFiles';
+import type { JournalDatabase } from '../data/store/JournalDatabase';
 import { journalDatabaseConfiguration, onDatabaseCreated, openJournalDatabase, resetJournalDatabaseForTests } from '../data/store/openJournalDatabase';
 import { openTestJournal, testSqliteEngine } from '../testSupport/testJournal';
 import { MemoryJournalFileStore } from '../platform/journalFile/memoryJournalFileStore';
 import { MemoryPreferenceStore } from '../platform/preferences/memoryPreferenceStore';
 import type { SqliteEngine } from '../platform/sqlite/SqliteEngine';
-import type { HeldTabLock, TabLock } from '../platform/tabLock/TabLock';
-import type { JournalFilePorts, JournalFileStartup } from './journalFileStartup';
-import { startJournalFile } from './journalFileStartup';
+import { MemoryTabLock } from '../platform/tabLock/memoryTabLock';
+import { setErrorReporter } from '../toolkit/core/errorReporting';
+import type { ErrorReporter } from '../toolkit/core/errorReporting';
+import type { JournalFileEvents, JournalFilePorts, JournalFileStartup } from './journalFileStartup';
+import { JournalNotWritableError, startJournalFile } from './journalFileStartup';
 
 const FILE = 'tazels_quorvel.realm';
 
-class FakeHeldLock implements HeldTabLock {
-  private readonly listeners: (() => void)[] = [];
-
-  onLost(listener: () => void): void {
-    this.listeners.push(listener);
-  }
-
-  lose(): void {
-    for (const listener of this.listeners) listener();
-  }
-}
-
-/** One lock shared by every "tab" of a test, as the browser's lock manager is. */
-class FakeTabLock implements TabLock {
-  private holder: FakeHeldLock | undefined;
-
-  tryAcquire(): Promise<HeldTabLock | undefined> {
-    if (this.holder) return Promise.resolve(undefined);
-    this.holder = new FakeHeldLock();
-    return Promise.resolve(this.holder);
-  }
-
-  takeOver(): Promise<HeldTabLock> {
-    this.holder?.lose();
-    this.holder = new FakeHeldLock();
-    return Promise.resolve(this.holder);
-  }
-}
-
 let engine: SqliteEngine;
 let fileStore: MemoryJournalFileStore;
-let tabLock: FakeTabLock;
+let tabLock: MemoryTabLock;
 let preferences: MemoryPreferenceStore;
+let reported: Mock<ErrorReporter>;
 
 beforeAll(async () => {
   engine = await testSqliteEngine();
@@ -53,141 +30,265 @@ beforeAll(async () => {
 
 beforeEach(() => {
   fileStore = new MemoryJournalFileStore();
-  tabLock = new FakeTabLock();
+  tabLock = new MemoryTabLock();
   preferences = new MemoryPreferenceStore();
   PreferencesHolder.set(preferences);
+  reported = vi.fn();
+  setErrorReporter(reported);
 });
 
 afterEach(() => {
   vi.useRealTimers();
   resetJournalDatabaseForTests();
+  setErrorReporter((error) => console.error(error));
 });
 
 /** A tab of this session; a new lock stands for a later session, after the browser was closed. */
-function tab(lock: TabLock = tabLock) {
+function tab(lock = tabLock) {
   const hidden: (() => void)[] = [];
+  const leaveGuards: (() => boolean)[] = [];
   const requestPersistentStorage = vi.fn(() => Promise.resolve(true));
-  const ports: JournalFilePorts = { engine, fileStore, tabLock: lock, onPageHidden: (listener) => hidden.push(listener), requestPersistentStorage };
-  const onLockLost = vi.fn();
-  return { ports, onLockLost, hidePage: () => hidden.forEach((listener) => listener()), requestPersistentStorage, start: () => startJournalFile(ports, onLockLost) };
+  const ports: JournalFilePorts = {
+    engine,
+    fileStore,
+    tabLock: lock,
+    onPageHidden: (listener) => hidden.push(listener),
+    guardLeaving: (shouldAsk) => leaveGuards.push(shouldAsk),
+    requestPersistentStorage,
+    saverTimings: { retryDelayMs: 1000, putTimeoutMs: 5000 },
+  };
+  const events = { onGivenUp: vi.fn(), onChangedElsewhere: vi.fn() } satisfies JournalFileEvents;
+  return {
+    ports,
+    events,
+    hidePage: () => hidden.forEach((listener) => listener()),
+    leavingAsks: () => leaveGuards.some((shouldAsk) => shouldAsk()),
+    requestPersistentStorage,
+    start: () => startJournalFile(ports, events),
+  };
 }
 
 function ready(startup: JournalFileStartup) {
   if (startup.kind !== 'ready') throw new Error(`Expected a ready journal, got ${startup.kind}`);
-  return startup.saver;
+  return startup;
+}
+
+function elsewhere(startup: JournalFileStartup) {
+  if (startup.kind !== 'elsewhere') throw new Error(`Expected the journal elsewhere, got ${startup.kind}`);
+  return startup;
 }
 
 function openDatabase() {
   return openJournalDatabase(journalDatabaseConfiguration(onDatabaseCreated));
 }
 
-function addEntry(day: number) {
+/** Opens the tab's journal as its composition root would, then lets a second "tab" of the test open its own. */
+function openForTab(): JournalDatabase {
   const database = openDatabase();
+  resetJournalDatabaseForTests(false);
+  return database;
+}
+
+function addEntry(database: JournalDatabase, day: number) {
   database.write(() => database.add(new RealmTazel(`entry-${day}`, utcMidnight(2024, 5, day), 'mood', [4], [], `day ${day}`)));
 }
 
+async function notesIn(bytes: Uint8Array | undefined): Promise<string[]> {
+  return (await openTestJournal(bytes)).all(RealmTazel).snapshot().map((entry) => entry.notes);
+}
+
+// Comparing whole files byte by byte through the matchers is far too slow.
+const sameBytes = (actual: Uint8Array | undefined, expected: Uint8Array) => actual !== undefined && Buffer.from(actual).equals(Buffer.from(expected));
+
+const storedNotes = async (name = FILE) => notesIn((await fileStore.read(name))?.bytes);
+
 describe('startJournalFile', () => {
   it('creates and stores a new journal at once; the next start opens it and leaves REQUIRES_INIT alone', async () => {
-    const saver = ready(await tab().start());
-    openDatabase();
+    const { saver } = ready(await tab().start());
+    const database = openDatabase();
     await saver.flush();
     expect(fileStore.files.has(FILE)).toBe(true);
     expect(preferences.get('RealmPreferencesREQUIRES_INIT')).toBe(true);
 
-    addEntry(1);
+    addEntry(database, 1);
     await saver.flush();
     resetJournalDatabaseForTests();
     await preferences.set('RealmPreferencesREQUIRES_INIT', false);
 
-    const next = ready(await tab(new FakeTabLock()).start());
-    const database = openDatabase();
-    expect(database.all(RealmTazel).snapshot().map((entry) => entry.notes)).toEqual(['day 1']);
+    const next = ready(await tab(new MemoryTabLock()).start());
+    expect(openDatabase().all(RealmTazel).snapshot().map((entry) => entry.notes)).toEqual(['day 1']);
     expect(preferences.get('RealmPreferencesREQUIRES_INIT')).toBe(false);
-    expect(next.status).toBe('saved');
+    expect(next.saver.status).toBe('saved');
   });
 
-  it.each([
-    ['keeps a copy aside', undefined],
-    ['still tells, when the copy cannot be made', new Error('quota')],
-  ])('never overwrites unreadable bytes and %s', async (_, asideFailure) => {
-    const garbage = new Uint8Array(2048).map((_, i) => (i * 7 + 3) % 256);
-    fileStore.files.set(FILE, garbage);
-    if (asideFailure) vi.spyOn(fileStore, 'keepAside').mockRejectedValue(asideFailure);
+  it('each damaged, foreign or newer file is kept as it is, with one copy aside, and never written', async () => {
     const write = vi.spyOn(fileStore, 'write');
-
-    const startup = await tab().start();
-    expect(startup.kind).toBe('unreadable');
-    const asideName = startup.kind === 'unreadable' ? startup.asideName : undefined;
-    if (asideFailure) expect(asideName).toBeUndefined();
-    else expect(fileStore.files.get(asideName!)).toEqual(garbage);
-    expect(() => openDatabase()).toThrow();
+    for (const { fault, bytes, newer } of faultyJournalFiles(engine)) {
+      fileStore.files.clear();
+      fileStore.files.set(FILE, bytes);
+      const startup = await tab(new MemoryTabLock()).start();
+      expect.soft(startup.kind, fault).toBe('unreadable');
+      if (startup.kind !== 'unreadable') continue;
+      expect.soft(startup.newerVersion !== undefined, fault).toBe(newer === true);
+      expect.soft(sameBytes(fileStore.files.get(startup.asideName!), bytes), fault).toBe(true);
+      expect.soft(sameBytes(fileStore.files.get(FILE), bytes), fault).toBe(true);
+      expect.soft(fileStore.files.size, fault).toBe(2);
+      expect.soft(() => openDatabase(), fault).toThrow();
+    }
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(write).not.toHaveBeenCalled();
-    expect(fileStore.files.get(FILE)).toEqual(garbage);
+  });
+
+  it('still tells of unreadable bytes when not even the copy aside can be kept', async () => {
+    fileStore.files.set(FILE, new TextEncoder().encode('not a journal at all'));
+    vi.spyOn(fileStore, 'keepStoredAside').mockRejectedValue(new Error('quota'));
+    expect(await tab().start()).toEqual({ kind: 'unreadable', asideName: undefined, newerVersion: undefined });
   });
 
   it('keeps one copy of the same unreadable bytes however often it starts', async () => {
     fileStore.files.set(FILE, new TextEncoder().encode('not a journal at all'));
-    const first = await tab(new FakeTabLock()).start();
-    const second = await tab(new FakeTabLock()).start();
+    const first = await tab(new MemoryTabLock()).start();
+    const second = await tab(new MemoryTabLock()).start();
     expect(first).toEqual(second);
     expect(fileStore.files.size).toBe(2);
+  });
+
+  it('a journal that opened but could not be read is given up: kept aside as it is and never written', async () => {
+    fileStore.files.set(FILE, await (await openTestJournal()).exportBytes());
+    const stored = fileStore.files.get(FILE);
+    const startup = ready(await tab().start());
+    const database = openDatabase();
+    const next = await startup.giveUp();
+    expect(next).toMatchObject({ kind: 'unreadable', newerVersion: undefined });
+    expect(() => addEntry(database, 1)).toThrow(JournalNotWritableError);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(fileStore.files.get(FILE)).toEqual(stored);
+    expect(fileStore.versions.get(FILE)).toBeUndefined();
+  });
+
+  it('a failed read of the stored file is a failed start, and another tab may have the journal at once', async () => {
+    vi.spyOn(fileStore, 'read').mockRejectedValueOnce(new Error('IndexedDB is gone'));
+    expect(await tab().start()).toEqual({ kind: 'failed' });
+    expect(reported).toHaveBeenCalled();
+    expect((await elsewhere(await tab().start()).takeOver()).kind).toBe('ready');
   });
 
   it('tells a second tab that the journal is open elsewhere, without reading or writing the file', async () => {
     ready(await tab().start());
     const read = vi.spyOn(fileStore, 'read');
-    const second = await tab().start();
-    expect(second.kind).toBe('elsewhere');
+    expect((await tab().start()).kind).toBe('elsewhere');
     expect(read).not.toHaveBeenCalled();
   });
 
-  it('a take-over moves the journal: the first tab stops saving, the second opens what was saved', async () => {
-    const first = tab();
-    const firstSaver = ready(await first.start());
-    addEntry(1);
-    await firstSaver.flush();
-
-    const second = await tab().start();
-    if (second.kind !== 'elsewhere') throw new Error('Expected the journal elsewhere');
-    const moved = await second.takeOver();
-    expect(first.onLockLost).toHaveBeenCalledTimes(1);
-    expect(firstSaver.status).toBe('stopped');
-
-    // The first tab's database is stale now: nothing it writes may reach the file.
-    const saved = fileStore.files.get(FILE);
-    addEntry(2);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(fileStore.files.get(FILE)).toEqual(saved);
-
-    expect(moved.kind).toBe('ready');
-    const reopened = await openTestJournal(await fileStore.read(FILE));
-    expect(reopened.all(RealmTazel).snapshot().map((entry) => entry.notes)).toEqual(['day 1']);
-  });
-
-  it('flushes a pending save when the page is hidden', async () => {
+  it('flushes a pending save when the page is hidden, and asks before leaving while it is pending', async () => {
     const page = tab();
-    const saver = ready(await page.start());
-    openDatabase();
+    const { saver } = ready(await page.start());
+    const database = openDatabase();
     await saver.flush();
+    expect(page.leavingAsks()).toBe(false);
     vi.useFakeTimers();
-    addEntry(1);
+    addEntry(database, 1);
+    expect(page.leavingAsks()).toBe(true);
     page.hidePage();
     await Promise.resolve();
-    const reopened = await openTestJournal(await fileStore.read(FILE));
-    expect(reopened.count(RealmTazel)).toBe(1);
+    expect(await storedNotes()).toEqual(['day 1']);
+    expect(page.leavingAsks()).toBe(false);
   });
 
   it('asks for persistent storage once, after the first save that holds an entry', async () => {
     const page = tab();
-    const saver = ready(await page.start());
-    openDatabase();
+    const { saver } = ready(await page.start());
+    const database = openDatabase();
     await saver.flush();
     expect(page.requestPersistentStorage).not.toHaveBeenCalled();
-    addEntry(1);
+    addEntry(database, 1);
     await saver.flush();
-    addEntry(2);
+    addEntry(database, 2);
     await saver.flush();
     expect(page.requestPersistentStorage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('taking the journal over from another tab', () => {
+  /** Tab A holds a saved journal with day 1; tab B waits with the notice that it is open elsewhere. */
+  async function twoTabs() {
+    const first = tab();
+    const firstStartup = ready(await first.start());
+    const firstDatabase = openForTab();
+    addEntry(firstDatabase, 1);
+    await firstStartup.saver.flush();
+    const second = tab();
+    return { first, firstSaver: firstStartup.saver, firstDatabase, second, secondStartup: elsewhere(await second.start()) };
+  }
+
+  it('the tab giving it up saves what it has first, and the other reads the file only after that', async () => {
+    const { first, firstSaver, firstDatabase, secondStartup } = await twoTabs();
+    // A commits and B takes over in the same moment: A's save has not even started.
+    addEntry(firstDatabase, 2);
+    const moved = ready(await secondStartup.takeOver());
+    expect(firstSaver.status).toBe('stopped');
+    expect(first.events.onGivenUp).toHaveBeenCalledExactlyOnceWith(undefined);
+
+    const secondDatabase = openForTab();
+    expect(secondDatabase.all(RealmTazel).snapshot().map((entry) => entry.notes)).toEqual(['day 1', 'day 2']);
+    addEntry(secondDatabase, 3);
+    await moved.saver.flush();
+    expect(await storedNotes()).toEqual(['day 1', 'day 2', 'day 3']);
+
+    // The first tab's database is stale now: it refuses writes, which could never reach the file.
+    expect(() => addEntry(firstDatabase, 4)).toThrow(JournalNotWritableError);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(await storedNotes()).toEqual(['day 1', 'day 2', 'day 3']);
+  });
+
+  it('a tab whose saves fail keeps its unsaved journal aside when it lets go, and says so', async () => {
+    const { first, firstSaver, firstDatabase, secondStartup } = await twoTabs();
+    fileStore.failWrites = new Error('QuotaExceededError');
+    addEntry(firstDatabase, 2);
+    await vi.waitFor(() => expect(firstSaver.status).toBe('failed'));
+    expect(first.leavingAsks()).toBe(true);
+
+    ready(await secondStartup.takeOver());
+    const [[unsaved]] = first.events.onGivenUp.mock.calls as [[{ keptAs: string }]];
+    expect(unsaved.keptAs).toMatch(/\.unsaved-/);
+    expect(await storedNotes(unsaved.keptAs)).toEqual(['day 1', 'day 2']);
+    expect(await storedNotes()).toEqual(['day 1']);
+  });
+
+  it('a frozen tab loses the journal without saving; its pending change is kept aside, not dropped', async () => {
+    const { first, firstDatabase, secondStartup } = await twoTabs();
+    vi.useFakeTimers();
+    addEntry(firstDatabase, 2);
+    tabLock.freezeHolder();
+    const moved = secondStartup.takeOver();
+    await vi.advanceTimersByTimeAsync(0);
+    expect((await moved).kind).toBe('ready');
+    const [[unsaved]] = first.events.onGivenUp.mock.calls as [[{ keptAs: string }]];
+    expect(await storedNotes(unsaved.keptAs)).toEqual(['day 1', 'day 2']);
+    expect(await storedNotes()).toEqual(['day 1']);
+  });
+
+  it("a frozen tab's put that lands after the take-over is never written over: the new tab stops and keeps its own aside", async () => {
+    const { firstDatabase, second: secondTab, secondStartup } = await twoTabs();
+    // A's put is on its way when B takes the file without asking; it lands after B has read the file.
+    let landPut: (() => void) | undefined;
+    const write = fileStore.write.bind(fileStore);
+    vi.spyOn(fileStore, 'write').mockImplementationOnce((name, bytes, replacing) => new Promise((resolve, reject) => {
+      landPut = () => void write(name, bytes, replacing).then(resolve, reject);
+    }));
+    addEntry(firstDatabase, 2);
+    await vi.waitFor(() => expect(landPut).toBeDefined());
+    tabLock.freezeHolder();
+    const second = ready(await secondStartup.takeOver());
+    const secondDatabase = openForTab();
+    expect(secondDatabase.all(RealmTazel).snapshot().map((entry) => entry.notes)).toEqual(['day 1']);
+    landPut!();
+
+    addEntry(secondDatabase, 3);
+    await second.saver.flush();
+    expect(second.saver.status).toBe('conflict');
+    expect(secondTab.events.onChangedElsewhere).toHaveBeenCalledExactlyOnceWith(second.saver.unsaved);
+    expect(await storedNotes()).toEqual(['day 1', 'day 2']);
+    expect(await storedNotes(second.saver.unsaved!.keptAs)).toEqual(['day 1', 'day 3']);
   });
 });

@@ -1,45 +1,76 @@
-import type { JournalFileStore } from '../platform/journalFile/JournalFileStore';
+import type { JournalFileStore, StoredJournalFile } from '../platform/journalFile/JournalFileStore';
 import type { SqliteEngine } from '../platform/sqlite/SqliteEngine';
 import type { HeldTabLock, TabLock } from '../platform/tabLock/TabLock';
 import { RealmTazel } from '../data/model/RealmTazel';
 import type { JournalDatabase } from '../data/store/JournalDatabase';
 import { JOURNAL_FILE_NAME } from '../data/store/journalSchema';
+import type { UnsavedChanges } from '../data/store/JournalSaver';
 import { JournalSaver } from '../data/store/JournalSaver';
-import { prepareJournalFile, UnreadableJournalError } from '../data/store/openJournalDatabase';
+import { NewerJournalError, prepareJournalFile, UnreadableJournalError } from '../data/store/openJournalDatabase';
+import { reportError } from '../toolkit/core/errorReporting';
 
 export interface JournalFilePorts {
   engine: SqliteEngine;
   fileStore: JournalFileStore;
   tabLock: TabLock;
   onPageHidden: (listener: () => void) => void;
+  /** Leaving the page asks first while `shouldAsk` answers true. */
+  guardLeaving: (shouldAsk: () => boolean) => void;
   requestPersistentStorage: () => Promise<boolean>;
+  /** Waits before a failed save is tried again, and before a put counts as failed. */
+  saverTimings?: { retryDelayMs?: number; putTimeoutMs?: number };
+}
+
+/** How this tab's hold on the journal ends, so that the page can say so. */
+export interface JournalFileEvents {
+  /** The journal moved to another tab; `unsaved` tells of changes the file did not take. */
+  onGivenUp(unsaved: UnsavedChanges | undefined): void;
+  /** Another tab wrote the file after this one read it: this one stopped saving, to write nothing over it. */
+  onChangedElsewhere(unsaved: UnsavedChanges | undefined): void;
+}
+
+/** This tab gave the journal up, or found it changed by another tab: it writes nothing more. */
+export class JournalNotWritableError extends Error {
+  constructor() {
+    super('This tab no longer writes the journal');
+  }
 }
 
 export type JournalFileStartup =
-  | { kind: 'ready'; saver: JournalSaver }
-  /** The stored bytes are no journal; they stay where they are, and a copy is kept aside. */
-  | { kind: 'unreadable'; asideName: string | undefined }
+  /** `giveUp`: the app could not start over the opened file; it is kept aside and never written. */
+  | { kind: 'ready'; saver: JournalSaver; giveUp: () => Promise<JournalFileStartup> }
+  /** The stored bytes are no journal this app can trust; they stay where they are, and a copy is kept aside. */
+  | { kind: 'unreadable'; asideName: string | undefined; newerVersion: number | undefined }
+  /** Start-up failed before the journal file was read; nothing was written. */
+  | { kind: 'failed' }
   /** Another tab writes the journal; `takeOver` moves it to this tab. */
   | { kind: 'elsewhere'; takeOver: () => Promise<JournalFileStartup> };
 
 /**
  * Everything the journal file needs before the first build: this tab's lock, the stored
- * bytes opened (so the database can open synchronously later), and a saver that follows
- * every committed write once the database is open.
+ * bytes checked and opened (so the database can open synchronously later), and a saver that
+ * follows every committed write once the database is open.
  */
-export async function startJournalFile(ports: JournalFilePorts, onLockLost: () => void): Promise<JournalFileStartup> {
+export async function startJournalFile(ports: JournalFilePorts, events: JournalFileEvents): Promise<JournalFileStartup> {
   const lock = await ports.tabLock.tryAcquire(JOURNAL_FILE_NAME);
   if (!lock) {
     return {
       kind: 'elsewhere',
-      takeOver: async () => openWithLock(ports, await ports.tabLock.takeOver(JOURNAL_FILE_NAME), onLockLost),
+      // The holder saves and lets go before this tab reads the file.
+      takeOver: async () => openWithLock(ports, await ports.tabLock.takeOver(JOURNAL_FILE_NAME), events),
     };
   }
-  return openWithLock(ports, lock, onLockLost);
+  return openWithLock(ports, lock, events);
 }
 
-async function openWithLock(ports: JournalFilePorts, lock: HeldTabLock, onLockLost: () => void): Promise<JournalFileStartup> {
-  const bytes = await ports.fileStore.read(JOURNAL_FILE_NAME);
+async function openWithLock(ports: JournalFilePorts, lock: HeldTabLock, events: JournalFileEvents): Promise<JournalFileStartup> {
+  let stored: StoredJournalFile | undefined;
+  try {
+    stored = await ports.fileStore.read(JOURNAL_FILE_NAME);
+  } catch (error) {
+    reportError(error, true);
+    return notWriting(lock, { kind: 'failed' });
+  }
   let database: JournalDatabase | undefined;
   let persistenceAsked = false;
   const saver = new JournalSaver(
@@ -50,6 +81,8 @@ async function openWithLock(ports: JournalFilePorts, lock: HeldTabLock, onLockLo
       return database.exportBytes();
     },
     {
+      version: stored?.version ?? 0,
+      ...ports.saverTimings,
       afterSave: () => {
         // Eviction would lose the journal; ask once it holds something worth keeping.
         if (persistenceAsked || !database || database.count(RealmTazel) === 0) return;
@@ -59,21 +92,49 @@ async function openWithLock(ports: JournalFilePorts, lock: HeldTabLock, onLockLo
     },
   );
   try {
-    prepareJournalFile(ports.engine, bytes, (opened, created) => {
+    prepareJournalFile(ports.engine, stored?.bytes, (opened, created) => {
       database = opened;
       opened.addCommitListener(() => saver.schedule());
       // A new file is stored at once, so the next start finds it.
       if (created) saver.schedule();
     });
   } catch (error) {
-    if (!(error instanceof UnreadableJournalError) || !bytes) throw error;
-    const asideName = await ports.fileStore.keepAside(JOURNAL_FILE_NAME, bytes).catch(() => undefined);
-    return { kind: 'unreadable', asideName };
+    reportError(error, !(error instanceof UnreadableJournalError));
+    if (!(error instanceof UnreadableJournalError) || !stored) return notWriting(lock, { kind: 'failed' });
+    return notWriting(lock, await unreadable(ports.fileStore, error));
   }
-  ports.onPageHidden(() => void saver.flush());
-  lock.onLost(() => {
-    saver.stop();
-    onLockLost();
+  saver.addListener(() => {
+    if (saver.status !== 'stopped' && saver.status !== 'conflict') return;
+    // Nothing written from now on could reach the file: it is refused rather than lost.
+    database?.refuseWrites(new JournalNotWritableError());
+    if (saver.status === 'conflict') events.onChangedElsewhere(saver.unsaved);
   });
-  return { kind: 'ready', saver };
+  ports.onPageHidden(() => void saver.flush());
+  ports.guardLeaving(() => saver.isSaving);
+  const letGo = (saveFirst: boolean) =>
+    saver.stop({ saveFirst }).then(
+      () => events.onGivenUp(saver.unsaved),
+      (error: unknown) => reportError(error, true),
+    );
+  lock.onAsked(() => letGo(true));
+  lock.onLost(() => void letGo(false));
+  return {
+    kind: 'ready',
+    saver,
+    giveUp: async () => {
+      saver.abandon();
+      return notWriting(lock, stored ? await unreadable(ports.fileStore) : { kind: 'failed' });
+    },
+  };
+}
+
+/** This tab will not write the journal: another tab that asks for it may have it at once. */
+function notWriting(lock: HeldTabLock, startup: JournalFileStartup): JournalFileStartup {
+  lock.onAsked(() => Promise.resolve());
+  return startup;
+}
+
+async function unreadable(fileStore: JournalFileStore, error?: UnreadableJournalError): Promise<JournalFileStartup> {
+  const asideName = await fileStore.keepStoredAside(JOURNAL_FILE_NAME).catch(() => undefined);
+  return { kind: 'unreadable', asideName, newerVersion: error instanceof NewerJournalError ? error.version : undefined };
 }

@@ -23,6 +23,10 @@ export interface TazelsTestHook {
   saveStatus(): string;
   /** Makes the journal file's writes fail (or work again), as a full disk would. */
   failSaves(failing: boolean): void;
+  /** Makes the journal file's writes never finish (or work again). */
+  hangSaves(hanging: boolean): void;
+  /** Makes each write of the journal file wait this long before it starts. */
+  delaySaves(ms: number): void;
   setTheme(choice: ThemePreferences): void;
   setColorScheme(scheme: ColorSchemePreferences): void;
   /** Pushes a named route; the value it is popped with lands in `lastPopped`. */
@@ -57,6 +61,12 @@ export function installTestHook(database: JournalDatabase, saver: JournalSaver, 
     saveStatus: () => saver.status,
     failSaves: (failing) => {
       if (fileStore instanceof FailableJournalFileStore) fileStore.failing = failing;
+    },
+    hangSaves: (hanging) => {
+      if (fileStore instanceof FailableJournalFileStore) fileStore.hanging = hanging;
+    },
+    delaySaves: (ms) => {
+      if (fileStore instanceof FailableJournalFileStore) fileStore.delayMs = ms;
     },
     setTheme: (choice) => userPreferences.setThemeChoice(choice),
     setColorScheme: (scheme) => userPreferences.setColorScheme(scheme),

@@ -177,6 +177,14 @@ describe('entries read with their tags', () => {
     const [third, first] = (await mixedJournal()).all(RealmTazel).snapshot();
     expect(third.tags[1]).toBe(first.tags[0]);
   });
+
+  it('a column the file lacks is an error, never read as its own name', async () => {
+    const database = await journalWith(tazelRow(1));
+    const connection = (await testSqliteEngine()).open(database.exportBytes());
+    connection.exec('ALTER TABLE RealmTazel DROP COLUMN notes');
+    const reshaped = new JournalDatabase(connection);
+    expect(() => reshaped.all(RealmTazel).snapshot()).toThrow(/no such column/);
+  });
 });
 
 describe('write transactions', () => {

@@ -6,6 +6,7 @@ import type { ObjectOf, SchemaClass, SchemaObject } from './journalSchema';
 import { classOf, journalTablesScript, mappingOf, TAZEL_TAGS_TABLE } from './journalSchema';
 import { LiveResults } from './LiveResults';
 import type { QueryArgument } from './queryPredicate';
+import { sqlName } from './sqlName';
 import { compilePredicate } from './queryPredicate';
 
 /**
@@ -17,6 +18,7 @@ export class JournalDatabase {
   // Grows on every change, commit and rollback; live results reload when it moved.
   private generation = 0;
   private readonly commitListeners: (() => void)[] = [];
+  private writesRefused: Error | undefined;
 
   constructor(private readonly connection: SqliteConnection) {
     connection.exec(journalTablesScript);
@@ -31,7 +33,13 @@ export class JournalDatabase {
     this.commitListeners.push(listener);
   }
 
+  /** From now on every write throws `reason` (the file went to another tab, which writes it now). */
+  refuseWrites(reason: Error): void {
+    this.writesRefused = reason;
+  }
+
   write<R>(action: () => R): R {
+    if (this.writesRefused) throw this.writesRefused;
     if (this.inWrite) throw new Error('A write transaction is already open');
     this.connection.run('BEGIN');
     this.inWrite = true;
@@ -132,10 +140,10 @@ export class JournalDatabase {
   private upsert(object: SchemaObject): void {
     const mapping = mappingOf(classOf(object));
     const { columns } = mapping;
-    const updates = columns.filter((column) => column !== 'id').map((column) => `"${column}" = excluded."${column}"`);
+    const updates = columns.filter((column) => column !== 'id').map((column) => `${sqlName(column)} = excluded.${sqlName(column)}`);
     // ON CONFLICT keeps the row, and with it every link to it; INSERT OR REPLACE would not.
     this.connection.run(
-      `INSERT INTO ${mapping.table} (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns.map(() => '?').join(', ')}) ` +
+      `INSERT INTO ${mapping.table} (${columns.map(sqlName).join(', ')}) VALUES (${columns.map(() => '?').join(', ')}) ` +
         `ON CONFLICT(id) DO UPDATE SET ${updates.join(', ')}`,
       mapping.toRow(object as never),
     );
@@ -159,7 +167,7 @@ export class JournalDatabase {
     const withTags = schemaClass === RealmTazel;
     // An entry's rowid, after its columns, says which entry a tag link belongs to.
     const rowid = withTags ? ', rowid' : '';
-    const rows = this.connection.select(`SELECT ${mapping.columns.map((c) => `"${c}"`).join(', ')}${rowid} FROM ${mapping.table}${filter} ORDER BY rowid`, params);
+    const rows = this.connection.select(`SELECT ${mapping.columns.map(sqlName).join(', ')}${rowid} FROM ${mapping.table}${filter} ORDER BY rowid`, params);
     const objects = rows.map((row) => mapping.fromRow(row));
     if (withTags && objects.length > 0) {
       const rowidAt = mapping.columns.length;

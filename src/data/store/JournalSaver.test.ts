@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JournalFileStore } from '../../platform/journalFile/JournalFileStore';
+import type { AsideReason, JournalFileStore, StoredJournalFile } from '../../platform/journalFile/JournalFileStore';
+import { JournalFileConflictError } from '../../platform/journalFile/JournalFileStore';
 import { MemoryJournalFileStore } from '../../platform/journalFile/memoryJournalFileStore';
+import { setErrorReporter } from '../../toolkit/core/errorReporting';
 import { RealmTazelType } from '../model/RealmTazelType';
 import type { SaveStatus } from './JournalSaver';
 import { JournalSaver } from './JournalSaver';
@@ -10,18 +12,26 @@ const FILE = 'tazels_quorvel.realm';
 
 /** A file store whose puts stay in flight until the test settles them. */
 class HeldPutStore implements JournalFileStore {
-  readonly puts: { bytes: Uint8Array; settle: (error?: Error) => void }[] = [];
+  readonly puts: { bytes: Uint8Array; replacing: number; settle: (error?: Error) => void }[] = [];
+  readonly aside = new Map<string, Uint8Array>();
+  failAside: Error | undefined;
 
-  read(): Promise<Uint8Array | undefined> {
+  read(): Promise<StoredJournalFile | undefined> {
     return Promise.resolve(undefined);
   }
 
-  write(_name: string, bytes: Uint8Array): Promise<void> {
-    return new Promise((resolve, reject) => this.puts.push({ bytes, settle: (error) => (error ? reject(error) : resolve()) }));
+  write(_name: string, bytes: Uint8Array, replacing: number): Promise<number> {
+    return new Promise((resolve, reject) => this.puts.push({ bytes, replacing, settle: (error) => (error ? reject(error) : resolve(replacing + 1)) }));
   }
 
-  keepAside(name: string): Promise<string> {
-    return Promise.resolve(name);
+  keepAside(name: string, bytes: Uint8Array, reason: AsideReason): Promise<string> {
+    if (this.failAside) return Promise.reject(this.failAside);
+    this.aside.set(`${name}.${reason}`, bytes);
+    return Promise.resolve(`${name}.${reason}`);
+  }
+
+  keepStoredAside(): Promise<string | undefined> {
+    return Promise.resolve(undefined);
   }
 }
 
@@ -43,6 +53,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  setErrorReporter((error) => console.error(error));
 });
 
 describe('JournalSaver', () => {
@@ -193,10 +204,9 @@ describe('JournalSaver.flush', () => {
 
   it.each<[string, (saver: JournalSaver, store: HeldPutStore) => Promise<void>]>([
     ['nothing is pending', async () => {}],
-    ['the saver was stopped with a put in flight', async (saver) => {
+    ['the put it waits for is overdue', async (saver) => {
       saver.schedule();
-      await vi.advanceTimersByTimeAsync(0);
-      saver.stop();
+      await vi.advanceTimersByTimeAsync(5000);
     }],
   ])('resolves when %s', async (_, arrange) => {
     const store = new HeldPutStore();
@@ -241,7 +251,7 @@ describe('JournalSaver.stop', () => {
       saver.schedule();
       await vi.advanceTimersByTimeAsync(0);
       saver.schedule();
-      saver.stop();
+      void saver.stop({ saveFirst: false });
       store.puts[0].settle();
     }],
     ['a failed save waits for its retry', async (saver, store) => {
@@ -254,12 +264,142 @@ describe('JournalSaver.stop', () => {
     const saver = new JournalSaver(store, FILE, countingExport().exportBytes, { retryDelayMs: 10 });
     await arrange(saver, store);
     const putsSoFar = store.puts.length;
-    saver.stop();
+    await saver.stop({ saveFirst: false });
     saver.schedule();
     await saver.flush();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(store.puts).toHaveLength(putsSoFar);
     expect(saver.status).toBe('stopped');
+  });
+});
+
+describe('JournalSaver and the stored version', () => {
+  it('names the version each put replaces: the one it started from, then each one it wrote', async () => {
+    const store = new HeldPutStore();
+    const saver = new JournalSaver(store, FILE, countingExport().exportBytes, { version: 7 });
+    saver.schedule();
+    await vi.advanceTimersByTimeAsync(0);
+    store.puts[0].settle();
+    await vi.advanceTimersByTimeAsync(0);
+    saver.schedule();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.puts.map((put) => put.replacing)).toEqual([7, 8]);
+  });
+
+  it('a save over a version it never saw is refused, never retried, and its changes are kept aside', async () => {
+    const store = new MemoryJournalFileStore();
+    // This tab read version 1; another tab has written version 2 since.
+    await store.write(FILE, new Uint8Array([100]), 0);
+    await store.write(FILE, new Uint8Array([101]), 1);
+    const write = vi.spyOn(store, 'write');
+    const { exportBytes } = countingExport();
+    const saver = new JournalSaver(store, FILE, exportBytes, { version: 1, retryDelayMs: 10 });
+    const seen = statusesOf(saver);
+
+    saver.schedule();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(saver.status).toBe('conflict');
+    expect(saver.lastError).toBeInstanceOf(JournalFileConflictError);
+    expect(store.files.get(saver.unsaved!.keptAs!)).toEqual(new Uint8Array([2]));
+
+    saver.schedule();
+    await saver.flush();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(store.files.get(FILE)).toEqual(new Uint8Array([101]));
+    expect(seen).toEqual(['pending', 'saving', 'conflict']);
+    expect(saver.isSaving).toBe(false);
+  });
+});
+
+describe('JournalSaver with a put that does not finish', () => {
+  it('counts it as failed in time, starts no second put while it hangs, and saves again once it lands', async () => {
+    const store = new HeldPutStore();
+    const saver = new JournalSaver(store, FILE, countingExport().exportBytes, { putTimeoutMs: 5000 });
+    saver.schedule();
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(saver.status).toBe('saving');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(saver.status).toBe('failed');
+    expect(saver.isSaving).toBe(true);
+    await saver.flush();
+
+    saver.schedule();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(store.puts).toHaveLength(1);
+
+    store.puts[0].settle();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.puts).toHaveLength(2);
+    expect(store.puts[1].replacing).toBe(1);
+    store.puts[1].settle();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(saver.status).toBe('saved');
+  });
+});
+
+describe('JournalSaver.stop, when the journal moves to another tab', () => {
+  /** A saver over a held store with one committed write (export 1) in the state `arrange` leaves. */
+  async function stopping(arrange: (saver: JournalSaver, store: HeldPutStore) => Promise<void>, saveFirst: boolean) {
+    const store = new HeldPutStore();
+    const saver = new JournalSaver(store, FILE, countingExport().exportBytes, { retryDelayMs: 1000, putTimeoutMs: 5000 });
+    saver.schedule();
+    await arrange(saver, store);
+    const stopped = vi.fn();
+    void saver.stop({ saveFirst }).then(stopped);
+    return { saver, store, stopped };
+  }
+
+  it('saves what is pending first and lets go with nothing kept aside', async () => {
+    const { saver, store, stopped } = await stopping(async () => {}, true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(stopped).not.toHaveBeenCalled();
+    store.puts[0].settle();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([stopped.mock.calls.length, saver.status, saver.unsaved, store.aside.size]).toEqual([1, 'stopped', undefined, 0]);
+  });
+
+  it.each<[string, (saver: JournalSaver, store: HeldPutStore) => Promise<void>, boolean, (store: HeldPutStore) => Promise<void>]>([
+    ['saves are failing: one more try fails too', async (_, store) => {
+      await vi.advanceTimersByTimeAsync(0);
+      store.puts[0].settle(new Error('full'));
+    }, true, async (store) => {
+      store.puts[1].settle(new Error('still full'));
+    }],
+    ['the put never finishes', async () => {}, true, async () => {
+      await vi.advanceTimersByTimeAsync(5000);
+    }],
+    ['the lock was taken without asking, with a save still pending', async () => {}, false, async () => {}],
+  ])('keeps the unsaved bytes aside when %s', async (_, arrange, saveFirst, meanwhile) => {
+    const { saver, store, stopped } = await stopping(arrange, saveFirst);
+    await vi.advanceTimersByTimeAsync(0);
+    await meanwhile(store);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([stopped.mock.calls.length, saver.status]).toEqual([1, 'stopped']);
+    expect(saver.unsaved).toEqual({ keptAs: `${FILE}.unsaved` });
+    expect(store.aside.get(`${FILE}.unsaved`)?.length).toBe(1);
+  });
+
+  it('without saving first, still waits for the put in flight, and keeps nothing aside once it lands', async () => {
+    const { saver, store, stopped } = await stopping(async () => void (await vi.advanceTimersByTimeAsync(0)), false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(stopped).not.toHaveBeenCalled();
+    store.puts[0].settle();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([stopped.mock.calls.length, saver.unsaved, store.puts.length]).toEqual([1, undefined, 1]);
+  });
+
+  it('says so when not even a copy aside can be kept', async () => {
+    const reported = vi.fn();
+    setErrorReporter(reported);
+    const full = new Error('full');
+    const { saver, store } = await stopping(async (_, held) => {
+      held.failAside = full;
+    }, false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(saver.unsaved).toEqual({ keptAs: undefined });
+    expect(store.aside.size).toBe(0);
+    expect(reported).toHaveBeenCalledWith(full, false);
   });
 });
 
@@ -273,7 +413,7 @@ describe('JournalSaver over a journal database', () => {
     database.write(() => database.add(new RealmTazelType('t1', 'Mood')));
     database.write(() => database.add(new RealmTazelType('t2', 'Sleep')));
     await saver.flush();
-    const reopened = await openTestJournal(await store.read(FILE));
+    const reopened = await openTestJournal((await store.read(FILE))?.bytes);
     expect(reopened.all(RealmTazelType).snapshot().map((type) => type.name)).toEqual(['Mood', 'Sleep']);
   });
 });

@@ -1,29 +1,62 @@
 import type { JournalFileStore } from '../../platform/journalFile/JournalFileStore';
+import { JournalFileConflictError } from '../../platform/journalFile/JournalFileStore';
+import { reportError } from '../../toolkit/core/errorReporting';
 import { ChangeNotifier } from '../../toolkit/core/ChangeNotifier';
 
-export type SaveStatus = 'saved' | 'pending' | 'saving' | 'failed' | 'stopped';
+/**
+ * `stopped`: this tab gave the file up. `conflict`: another tab wrote the file since this one
+ * read it, so this tab's database is stale and must not be saved over it. Both are final.
+ */
+export type SaveStatus = 'saved' | 'pending' | 'saving' | 'failed' | 'stopped' | 'conflict';
+
+/** Changes that never reached the file when the saver stopped: kept aside under `keptAs`, or lost. */
+export interface UnsavedChanges {
+  readonly keptAs: string | undefined;
+}
 
 export interface JournalSaverOptions {
+  /** The stored version the open database was read from; 0 when there was no file. */
+  version?: number;
   /** First wait before a failed save is tried again; doubles up to `maxRetryDelayMs`. */
   retryDelayMs?: number;
   maxRetryDelayMs?: number;
+  /** A put that has not finished by then counts as failed (it may still finish later). */
+  putTimeoutMs?: number;
   /** Runs after each successful save. */
   afterSave?: () => void;
+}
+
+/** A put that neither finished nor failed in time. */
+export class SaveTimeoutError extends Error {
+  constructor(ms: number) {
+    super(`Saving the journal did not finish within ${ms} ms`);
+  }
+}
+
+interface Put {
+  overdue: boolean;
 }
 
 /**
  * Keeps the stored journal file in step with the open database: the writes of one task
  * coalesce into one export and one put, at most one put is in flight, and a write during
- * it schedules one more. A failed save is retried and shows as `failed` until one succeeds.
+ * it schedules one more. Every put names the stored version it replaces, so a put over a
+ * version this tab never saw is refused. A failed save is retried and shows as `failed`
+ * until one succeeds.
  */
 export class JournalSaver extends ChangeNotifier {
   private _status: SaveStatus = 'saved';
   private _lastError: unknown;
+  private _unsaved: UnsavedChanges | undefined;
+  private storedVersion: number;
   private dirty = false;
+  // Set once the saver is being stopped: no new put starts, and no retry.
+  private stopping = false;
+  private ending: Promise<void> | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private inFlight: Promise<void> | undefined;
+  private put: Put | undefined;
   private retryDelay: number;
-  private readonly idleWaiters: (() => void)[] = [];
+  private readonly waiters: { until: () => boolean; resolve: () => void }[] = [];
 
   constructor(
     private readonly fileStore: JournalFileStore,
@@ -32,6 +65,7 @@ export class JournalSaver extends ChangeNotifier {
     private readonly options: JournalSaverOptions = {},
   ) {
     super();
+    this.storedVersion = options.version ?? 0;
     this.retryDelay = options.retryDelayMs ?? 1000;
   }
 
@@ -43,95 +77,192 @@ export class JournalSaver extends ChangeNotifier {
     return this._lastError;
   }
 
+  /** Set when the saver ended with changes the file does not hold. */
+  get unsaved(): UnsavedChanges | undefined {
+    return this._unsaved;
+  }
+
+  /** Whether leaving the page now could lose a change. */
+  get isSaving(): boolean {
+    return this._status === 'pending' || this._status === 'saving' || this._status === 'failed';
+  }
+
+  private get ended(): boolean {
+    return this._status === 'stopped' || this._status === 'conflict';
+  }
+
   /** Asks for a save in a later task, so that the writes of this task share it. */
   schedule(): void {
-    if (this._status === 'stopped') return;
+    if (this.ended) return;
     this.dirty = true;
+    if (this.stopping) return;
     if (this._status !== 'failed') this.setStatus('pending');
     this.startLater(0);
   }
 
-  /** Starts a pending save now and resolves once nothing is pending or in flight (or it failed). */
+  /**
+   * Starts a pending save (or a waiting retry) now and resolves once nothing is pending or in
+   * flight, or the save failed, or its put is overdue.
+   */
   async flush(): Promise<void> {
-    if (this._status === 'stopped') return;
-    if (this.timer !== undefined && !this.inFlight) {
+    if (this.ended) return;
+    if (this.timer !== undefined && !this.put) {
       clearTimeout(this.timer);
       this.timer = undefined;
       this.start();
     }
-    // A save that failed before its put (the export threw) has nothing left to wait for.
-    if (!this.inFlight && (!this.dirty || this._status === 'failed')) return;
-    await new Promise<void>((resolve) => this.idleWaiters.push(resolve));
+    await this.waitUntil(() => this.ended || ((this.put === undefined || this.put.overdue) && (!this.dirty || this._status === 'failed')));
   }
 
-  /** This tab may no longer write the file (another tab took it over). */
-  stop(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
+  /**
+   * This tab gives the file up. With `saveFirst` it saves what is pending first; a put in
+   * flight is waited for (unless overdue). Whatever the file still lacks then is kept aside.
+   */
+  async stop({ saveFirst }: { saveFirst: boolean }): Promise<void> {
+    if (this.ended) return;
+    if (saveFirst && !this.stopping) await this.flush();
+    this.stopping = true;
+    this.cancelTimer();
+    await this.waitUntil(() => this.put === undefined || this.put.overdue);
+    await this.end('stopped');
+  }
+
+  /** Start-up failed after the file was opened: this tab never writes it, and holds nothing worth keeping. */
+  abandon(): void {
+    if (this.ended) return;
+    this.stopping = true;
     this.dirty = false;
+    this.cancelTimer();
+    this.ending ??= Promise.resolve();
     this.setStatus('stopped');
-    this.releaseWaiters();
+    this.checkWaiters();
   }
 
   private startLater(delay: number): void {
-    if (this.timer !== undefined || this.inFlight) return;
+    if (this.timer !== undefined || this.put || this.stopping) return;
     this.timer = setTimeout(() => {
       this.timer = undefined;
       this.start();
     }, delay);
   }
 
+  private cancelTimer(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
   private start(): void {
-    if (!this.dirty || this.inFlight || this._status === 'stopped') return;
+    if (!this.dirty || this.put || this.stopping || this.ended) return;
     this.dirty = false;
     let bytes: Uint8Array;
     try {
       bytes = this.exportBytes();
     } catch (error) {
+      this.dirty = true;
       this.failed(error);
       return;
     }
-    this.setStatus('saving');
-    this.inFlight = this.fileStore.write(this.fileName, bytes).then(
-      () => this.saved(),
-      (error: unknown) => this.failed(error),
+    // While saves fail the notice stays up through each retry, until one succeeds.
+    if (this._status !== 'failed') this.setStatus('saving');
+    const put: Put = { overdue: false };
+    this.put = put;
+    const timeoutMs = this.options.putTimeoutMs ?? 5000;
+    const overdue = setTimeout(() => {
+      put.overdue = true;
+      // Not known to be stored: it is saved again once this put has settled.
+      this.dirty = true;
+      this.showFailure(new SaveTimeoutError(timeoutMs));
+    }, timeoutMs);
+    this.fileStore.write(this.fileName, bytes, this.storedVersion).then(
+      (version) => {
+        clearTimeout(overdue);
+        this.put = undefined;
+        this.saved(version);
+      },
+      (error: unknown) => {
+        clearTimeout(overdue);
+        this.put = undefined;
+        if (error instanceof JournalFileConflictError) this.refused(error);
+        else this.failed(error);
+      },
     );
   }
 
-  private saved(): void {
-    this.inFlight = undefined;
+  private saved(version: number): void {
+    this.storedVersion = version;
     this.retryDelay = this.options.retryDelayMs ?? 1000;
-    if (this._status === 'stopped') return;
-    if (this.dirty) {
-      this.setStatus('pending');
-      this.startLater(0);
-    } else {
-      this.setStatus('saved');
-      this.releaseWaiters();
+    if (!this.ended) {
+      if (!this.dirty) this.setStatus('saved');
+      else if (!this.stopping) {
+        this.setStatus('pending');
+        this.startLater(0);
+      }
+      this.options.afterSave?.();
     }
-    this.options.afterSave?.();
+    this.checkWaiters();
   }
 
   private failed(error: unknown): void {
-    this.inFlight = undefined;
-    if (this._status === 'stopped') return;
-    this._lastError = error;
+    if (this.ended) return;
     // The bytes were not kept: the next try exports afresh, with any later writes in it.
     this.dirty = true;
-    this.setStatus('failed');
-    this.releaseWaiters();
+    this.showFailure(error);
+    if (this.stopping) return;
     const delay = this.retryDelay;
     this.retryDelay = Math.min(delay * 2, this.options.maxRetryDelayMs ?? 30_000);
     this.startLater(delay);
+  }
+
+  /** Another tab wrote the file since this one read it: saving again would write over its data. */
+  private refused(error: JournalFileConflictError): void {
+    if (this.ended) return;
+    this._lastError = error;
+    this.dirty = true;
+    this.stopping = true;
+    this.cancelTimer();
+    void this.end('conflict');
+  }
+
+  private showFailure(error: unknown): void {
+    this._lastError = error;
+    this.setStatus('failed');
+    this.checkWaiters();
+  }
+
+  private end(status: 'stopped' | 'conflict'): Promise<void> {
+    this.ending ??= (async () => {
+      if (this.dirty || this.put) this._unsaved = await this.keepUnsavedAside();
+      this.setStatus(status);
+      this.checkWaiters();
+    })();
+    return this.ending;
+  }
+
+  private async keepUnsavedAside(): Promise<UnsavedChanges> {
+    try {
+      return { keptAs: await this.fileStore.keepAside(this.fileName, this.exportBytes(), 'unsaved') };
+    } catch (error) {
+      reportError(error);
+      return { keptAs: undefined };
+    }
+  }
+
+  private waitUntil(until: () => boolean): Promise<void> {
+    if (until()) return Promise.resolve();
+    return new Promise((resolve) => this.waiters.push({ until, resolve }));
+  }
+
+  private checkWaiters(): void {
+    for (const waiter of [...this.waiters]) {
+      if (!waiter.until()) continue;
+      this.waiters.splice(this.waiters.indexOf(waiter), 1);
+      waiter.resolve();
+    }
   }
 
   private setStatus(status: SaveStatus): void {
     if (this._status === status) return;
     this._status = status;
     this.notifyListeners();
-  }
-
-  private releaseWaiters(): void {
-    for (const resolve of this.idleWaiters.splice(0)) resolve();
   }
 }

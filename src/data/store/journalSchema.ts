@@ -15,6 +15,12 @@ export type ObjectOf<C extends SchemaClass> = InstanceType<C>;
 /** `RealmTazel.tags` is the one link list; its rows keep the list's order. */
 export const TAZEL_TAGS_TABLE = 'RealmTazel_tags';
 
+/**
+ * The layout of the tables below, kept in the file's `user_version`. Files written before it
+ * was stamped read as 0 and hold the same tables; a file with a higher number is from a newer app.
+ */
+export const JOURNAL_SCHEMA_VERSION = 1;
+
 export const journalTablesScript = `
 CREATE TABLE IF NOT EXISTS RealmTazel (
   id TEXT PRIMARY KEY NOT NULL,
@@ -35,6 +41,7 @@ CREATE TABLE IF NOT EXISTS ${TAZEL_TAGS_TABLE} (
   PRIMARY KEY (tazelId, position)
 );
 CREATE INDEX IF NOT EXISTS ${TAZEL_TAGS_TABLE}_tag ON ${TAZEL_TAGS_TABLE} (tagId);
+PRAGMA user_version = ${JOURNAL_SCHEMA_VERSION};
 `;
 
 /** How one schema class sits in its table: its plain columns, in order, and both conversions. */

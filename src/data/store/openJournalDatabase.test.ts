@@ -11,8 +11,11 @@ import {
   openJournalDatabase,
   prepareJournalFile,
   resetJournalDatabaseForTests,
+  NewerJournalError,
   UnreadableJournalError,
 } from './openJournalDatabase';
+import { faultyJournalFiles } from './faultyJournalFiles';
+import { JOURNAL_SCHEMA_VERSION } from './journalSchema';
 import { openTestJournal, testSqliteEngine } from '../../testSupport/testJournal';
 
 const REQUIRES_INIT_KEY = 'RealmPreferencesREQUIRES_INIT';
@@ -95,5 +98,31 @@ describe('prepareJournalFile', () => {
     const given = await bytes();
     expect(() => prepareJournalFile(engine, given)).toThrow(UnreadableJournalError);
     expect(() => openJournalDatabase(journalDatabaseConfiguration(() => {}))).toThrow();
+  });
+
+  it('refuses each damaged, foreign or reshaped file, and names the newer one as such', async () => {
+    const engine = await testSqliteEngine();
+    for (const { fault, bytes, newer } of faultyJournalFiles(engine)) {
+      let thrown: unknown;
+      try {
+        prepareJournalFile(engine, bytes);
+      } catch (error) {
+        thrown = error;
+      }
+      expect.soft(thrown, fault).toBeInstanceOf(newer ? NewerJournalError : UnreadableJournalError);
+      if (!newer) expect.soft(thrown, fault).not.toBeInstanceOf(NewerJournalError);
+    }
+  });
+
+  it('stamps the schema version on a file it creates, and on a file of ours written before the stamp', async () => {
+    const engine = await testSqliteEngine();
+    const unstamped = engine.open(await savedJournalBytes());
+    unstamped.exec('PRAGMA user_version = 0');
+    for (const bytes of [undefined, unstamped.export()]) {
+      resetJournalDatabaseForTests();
+      prepareJournalFile(engine, bytes);
+      const database = openJournalDatabase(journalDatabaseConfiguration(() => {}));
+      expect(engine.open(database.exportBytes()).select('PRAGMA user_version')).toEqual([[JOURNAL_SCHEMA_VERSION]]);
+    }
   });
 });

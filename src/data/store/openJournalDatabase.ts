@@ -1,6 +1,8 @@
 import type { SqliteConnection, SqliteEngine } from '../../platform/sqlite/SqliteEngine';
 import { RealmPreferences } from '../preferences/RealmPreferences';
 import { JournalDatabase } from './JournalDatabase';
+import type { JournalFileVerdict } from './journalFileCheck';
+import { checkJournalFile, hasSqliteHeader } from './journalFileCheck';
 import type { SchemaClass } from './journalSchema';
 import { JOURNAL_FILE_NAME, journalSchema } from './journalSchema';
 
@@ -17,8 +19,15 @@ export function journalDatabaseConfiguration(onCreated: (database: JournalDataba
 
 /** The stored bytes could not be opened as a journal; they are kept, never overwritten. */
 export class UnreadableJournalError extends Error {
-  constructor(override readonly cause: unknown) {
-    super('The stored journal file could not be opened');
+  constructor(override readonly cause: unknown, message = 'The stored journal file could not be opened') {
+    super(message);
+  }
+}
+
+/** The stored journal comes from a newer app: kept like unreadable bytes, and named as such. */
+export class NewerJournalError extends UnreadableJournalError {
+  constructor(readonly version: number) {
+    super(undefined, `The stored journal file has schema version ${version}, newer than this app's`);
   }
 }
 
@@ -33,20 +42,36 @@ let instance: JournalDatabase | undefined;
 
 /**
  * Start-up opens the file's bytes before the first build, so that `openJournalDatabase`
- * can stay synchronous. Throws `UnreadableJournalError` when the bytes are no database.
+ * can stay synchronous. Throws `UnreadableJournalError` when the bytes are not a journal
+ * this app can trust (`NewerJournalError` when a newer app wrote them).
  */
 export function prepareJournalFile(
   engine: SqliteEngine,
   bytes: Uint8Array | undefined,
   afterOpen?: (database: JournalDatabase, created: boolean) => void,
 ): void {
+  const connection = bytes === undefined ? engine.open() : openStoredJournal(engine, bytes);
+  prepared = { connection, created: bytes === undefined, afterOpen };
+}
+
+function openStoredJournal(engine: SqliteEngine, bytes: Uint8Array): SqliteConnection {
+  // An empty or foreign record would otherwise open as a new, empty database.
+  if (!hasSqliteHeader(bytes)) throw new UnreadableJournalError(new Error('not an SQLite file'));
   let connection: SqliteConnection;
   try {
     connection = engine.open(bytes);
   } catch (error) {
     throw new UnreadableJournalError(error);
   }
-  prepared = { connection, created: bytes === undefined, afterOpen };
+  let verdict: JournalFileVerdict;
+  try {
+    verdict = checkJournalFile(connection);
+  } catch (error) {
+    verdict = { kind: 'unreadable', reason: error instanceof Error ? error.message : String(error) };
+  }
+  if (verdict.kind === 'ours') return connection;
+  connection.close();
+  throw verdict.kind === 'newer' ? new NewerJournalError(verdict.version) : new UnreadableJournalError(new Error(verdict.reason));
 }
 
 /** Opens the journal once per process; later calls answer the same instance and ignore their configuration. */
@@ -66,9 +91,12 @@ export function onDatabaseCreated(): void {
   new RealmPreferences().setRequiresInit(true);
 }
 
-/** Forgets the open instance, so that a test can open another file. */
-export function resetJournalDatabaseForTests(): void {
-  instance?.close();
+/**
+ * Forgets the open instance, so that a test can open another file. A test of two tabs keeps
+ * the first one's database open (`close` false) while the second opens its own.
+ */
+export function resetJournalDatabaseForTests(close = true): void {
+  if (close) instance?.close();
   instance = undefined;
   prepared = undefined;
 }

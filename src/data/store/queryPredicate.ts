@@ -1,4 +1,5 @@
 import type { SqlValue } from '../../platform/sqlite/SqliteEngine';
+import { sqlName } from './sqlName';
 
 export type QueryArgument = string | number | boolean | Date;
 
@@ -18,7 +19,7 @@ export function compilePredicate(predicate: string, columns: readonly string[], 
     if (!columns.includes(column)) throw new Error(`Unknown property in predicate: ${column}`);
     const index = Number(argIndex);
     if (index >= args.length) throw new Error(`Predicate argument $${index} is missing`);
-    clauses.push(`"${column}" = ?`);
+    clauses.push(`${sqlName(column)} = ?`);
     params.push(toSqlValue(args[index]));
   }
   return { where: clauses.join(' AND '), params };

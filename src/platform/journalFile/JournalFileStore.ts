@@ -1,14 +1,51 @@
-/** Where the journal file's bytes are kept between sessions, by file name. */
-export interface JournalFileStore {
-  read(name: string): Promise<Uint8Array | undefined>;
-  write(name: string, bytes: Uint8Array): Promise<void>;
-  /** Keeps a copy under a new name that nothing else writes; answers that name. */
-  keepAside(name: string, bytes: Uint8Array): Promise<string>;
+/** The journal file as stored: its bytes, and the version they are (it grows with every write). */
+export interface StoredJournalFile {
+  readonly bytes: Uint8Array;
+  /** 0 for a file stored before versions were kept. */
+  readonly version: number;
 }
 
-/** The same unreadable bytes always get the same aside name, so repeated starts keep one copy. */
-export function asideName(name: string, bytes: Uint8Array): string {
+/** Why bytes are kept under a name of their own. */
+export type AsideReason = 'unreadable' | 'unsaved';
+
+/** Where the journal file's bytes are kept between sessions, by file name. */
+export interface JournalFileStore {
+  read(name: string): Promise<StoredJournalFile | undefined>;
+  /**
+   * Stores `bytes` in place of version `replacing` (0 when the writer found no file) and answers
+   * the new version. When the stored version is another, someone else wrote since: nothing is
+   * written and the answer is a `JournalFileConflictError`. Check and write are one step.
+   */
+  write(name: string, bytes: Uint8Array, replacing: number): Promise<number>;
+  /** Keeps bytes (changes that could not be saved) under a new name nothing else writes; answers it. */
+  keepAside(name: string, bytes: Uint8Array, reason: AsideReason): Promise<string>;
+  /** Copies what is stored under `name`, exactly as it is, under a new name; answers it, or none when nothing is stored. */
+  keepStoredAside(name: string): Promise<string | undefined>;
+}
+
+/** A save was refused: the stored file is not the version the saving tab started from. */
+export class JournalFileConflictError extends Error {
+  constructor(
+    readonly storedVersion: number,
+    readonly replacing: number,
+  ) {
+    super(`The journal file is at version ${storedVersion}, not at version ${replacing} that this save replaces`);
+  }
+}
+
+/** The key under which a file's version is kept beside it. */
+export function versionKeyOf(name: string): string {
+  return `${name}.version`;
+}
+
+/** A stored version that is missing or no count reads as 0, the version of a file stored without one. */
+export function versionOf(stored: unknown): number {
+  return typeof stored === 'number' && Number.isInteger(stored) && stored >= 0 ? stored : 0;
+}
+
+/** The same bytes always get the same aside name, so repeated starts keep one copy. */
+export function asideName(name: string, bytes: Uint8Array, reason: AsideReason): string {
   let hash = 0x811c9dc5;
   for (const byte of bytes) hash = Math.imul(hash ^ byte, 0x01000193);
-  return `${name}.unreadable-${bytes.length}-${(hash >>> 0).toString(16).padStart(8, '0')}`;
+  return `${name}.${reason}-${bytes.length}-${(hash >>> 0).toString(16).padStart(8, '0')}`;
 }

@@ -1,29 +1,36 @@
 import 'fake-indexeddb/auto';
-import { createStore, set } from 'idb-keyval';
+import { createStore, get, set } from 'idb-keyval';
 import { describe, expect, it } from 'vitest';
 import { IndexedDbJournalFileStore, JOURNAL_IDB_NAME, JOURNAL_IDB_STORE } from './indexedDbJournalFileStore';
 import { loadNodeSqliteEngine } from '../sqlite/nodeSqliteEngine';
 
+const rawStore = () => createStore(JOURNAL_IDB_NAME, JOURNAL_IDB_STORE);
+
 describe('IndexedDbJournalFileStore', () => {
-  it('answers none for a missing file, then the bytes written, and keeps copies aside apart', async () => {
+  it('reads an ArrayBuffer under the key as its bytes, and a file stored without a version as version 0', async () => {
+    await set('buffer.realm', new Uint8Array([5, 6]).buffer, rawStore());
+    expect(await new IndexedDbJournalFileStore().read('buffer.realm')).toEqual({ bytes: new Uint8Array([5, 6]), version: 0 });
+  });
+
+  it('keeps the bytes under the file name itself, so a file stored by an older app is read the same', async () => {
     const store = new IndexedDbJournalFileStore();
-    expect(await store.read('fresh.realm')).toBeUndefined();
-    await store.write('fresh.realm', new Uint8Array([1, 2, 3]));
-    const aside = await store.keepAside('fresh.realm', new Uint8Array([7]));
-    expect(await store.read('fresh.realm')).toEqual(new Uint8Array([1, 2, 3]));
-    expect(await store.read(aside)).toEqual(new Uint8Array([7]));
+    await set('plain.realm', new Uint8Array([1]), rawStore());
+    await store.write('plain.realm', new Uint8Array([2]), 0);
+    expect(await get('plain.realm', rawStore())).toEqual(new Uint8Array([2]));
   });
 
-  it('reads an ArrayBuffer under the key as its bytes', async () => {
-    await set('buffer.realm', new Uint8Array([5, 6]).buffer, createStore(JOURNAL_IDB_NAME, JOURNAL_IDB_STORE));
-    expect(await new IndexedDbJournalFileStore().read('buffer.realm')).toEqual(new Uint8Array([5, 6]));
-  });
-
-  it('hands on anything else under the key as bytes that will not open, never as a missing file', async () => {
-    await set('odd.realm', { not: 'bytes' }, createStore(JOURNAL_IDB_NAME, JOURNAL_IDB_STORE));
-    const bytes = await new IndexedDbJournalFileStore().read('odd.realm');
-    expect(bytes).toBeInstanceOf(Uint8Array);
+  it.each([
+    ['an object', { not: 'bytes' }],
+    ['an empty text', ''],
+  ])('hands on %s under the key as bytes that will not open, and copies it aside as it is', async (_, value) => {
+    await set('odd.realm', value, rawStore());
+    const store = new IndexedDbJournalFileStore();
+    const stored = await store.read('odd.realm');
+    expect(stored?.bytes).toBeInstanceOf(Uint8Array);
     const engine = await loadNodeSqliteEngine();
-    expect(() => engine.open(bytes)).toThrow();
+    if (stored!.bytes.length > 0) expect(() => engine.open(stored!.bytes)).toThrow();
+    const aside = await store.keepStoredAside('odd.realm');
+    expect(await get(aside!, rawStore())).toEqual(value);
+    expect(await get('odd.realm', rawStore())).toEqual(value);
   });
 });

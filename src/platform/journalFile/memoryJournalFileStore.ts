@@ -1,25 +1,34 @@
-import type { JournalFileStore } from './JournalFileStore';
-import { asideName } from './JournalFileStore';
+import type { AsideReason, JournalFileStore, StoredJournalFile } from './JournalFileStore';
+import { asideName, JournalFileConflictError } from './JournalFileStore';
 
 export class MemoryJournalFileStore implements JournalFileStore {
   readonly files = new Map<string, Uint8Array>();
+  readonly versions = new Map<string, number>();
   /** Set to make the next writes fail, as a full disk would. */
   failWrites: Error | undefined;
 
-  read(name: string): Promise<Uint8Array | undefined> {
+  read(name: string): Promise<StoredJournalFile | undefined> {
     const bytes = this.files.get(name);
-    return Promise.resolve(bytes && new Uint8Array(bytes));
+    return Promise.resolve(bytes && { bytes: new Uint8Array(bytes), version: this.versions.get(name) ?? 0 });
   }
 
-  write(name: string, bytes: Uint8Array): Promise<void> {
+  write(name: string, bytes: Uint8Array, replacing: number): Promise<number> {
     if (this.failWrites) return Promise.reject(this.failWrites);
+    const stored = this.versions.get(name) ?? 0;
+    if (stored !== replacing) return Promise.reject(new JournalFileConflictError(stored, replacing));
     this.files.set(name, new Uint8Array(bytes));
-    return Promise.resolve();
+    this.versions.set(name, replacing + 1);
+    return Promise.resolve(replacing + 1);
   }
 
-  async keepAside(name: string, bytes: Uint8Array): Promise<string> {
-    const aside = asideName(name, bytes);
+  async keepAside(name: string, bytes: Uint8Array, reason: AsideReason): Promise<string> {
+    const aside = asideName(name, bytes, reason);
     this.files.set(aside, new Uint8Array(bytes));
     return aside;
+  }
+
+  async keepStoredAside(name: string): Promise<string | undefined> {
+    const bytes = this.files.get(name);
+    return bytes && this.keepAside(name, bytes, 'unreadable');
   }
 }

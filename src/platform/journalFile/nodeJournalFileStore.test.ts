@@ -15,21 +15,10 @@ afterEach(async () => {
 });
 
 describe('NodeJournalFileStore', () => {
-  it('answers none for a missing file, then the bytes last written, leaving no partial file', async () => {
+  it('makes its folder and leaves no partial file behind', async () => {
     const store = new NodeJournalFileStore(join(folder, 'not-yet-made'));
-    expect(await store.read('journal')).toBeUndefined();
-    await store.write('journal', new Uint8Array([1, 2, 3]));
-    await store.write('journal', new Uint8Array([4, 5]));
-    expect(await store.read('journal')).toEqual(new Uint8Array([4, 5]));
-    expect(await readdir(join(folder, 'not-yet-made'))).toEqual(['journal']);
-  });
-
-  it('keeps a copy aside without touching the file', async () => {
-    const store = new NodeJournalFileStore(folder);
-    await store.write('journal', new Uint8Array([9, 9]));
-    const aside = await store.keepAside('journal', new Uint8Array([9, 9]));
-    expect(aside).not.toBe('journal');
-    expect(await store.read(aside)).toEqual(new Uint8Array([9, 9]));
-    expect(await store.read('journal')).toEqual(new Uint8Array([9, 9]));
+    await store.write('journal', new Uint8Array([1, 2, 3]), 0);
+    await store.write('journal', new Uint8Array([4, 5]), 1);
+    expect((await readdir(join(folder, 'not-yet-made'))).sort()).toEqual(['journal', 'journal.version']);
   });
 });

@@ -10,3 +10,15 @@ export function onPageHidden(listener: () => void): () => void {
     window.removeEventListener('pagehide', listener);
   };
 }
+
+/** While `shouldAsk` answers true, leaving or reloading the page asks the user first. */
+export function guardLeaving(shouldAsk: () => boolean): () => void {
+  const onBeforeUnload = (event: BeforeUnloadEvent) => {
+    if (!shouldAsk()) return;
+    event.preventDefault();
+    // Older browsers ask only when a return value is set.
+    event.returnValue = true;
+  };
+  window.addEventListener('beforeunload', onBeforeUnload);
+  return () => window.removeEventListener('beforeunload', onBeforeUnload);
+}

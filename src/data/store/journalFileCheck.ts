@@ -1,0 +1,65 @@
+import type { SqliteConnection } from '../../platform/sqlite/SqliteEngine';
+import { JOURNAL_SCHEMA_VERSION, journalSchema, mappingOf, TAZEL_TAGS_TABLE } from './journalSchema';
+
+export type JournalFileVerdict =
+  | { readonly kind: 'ours'; readonly version: number }
+  /** Written by a newer app; this one must neither read nor write it. */
+  | { readonly kind: 'newer'; readonly version: number }
+  /** Damaged, or another program's database. */
+  | { readonly kind: 'unreadable'; readonly reason: string };
+
+interface TableLayout {
+  readonly table: string;
+  readonly columns: readonly string[];
+  readonly primaryKey: readonly string[];
+}
+
+// Every column the journal reads, and the keys its upserts and link lists rely on.
+function journalTableLayouts(): TableLayout[] {
+  return [
+    ...journalSchema.map((schemaClass) => ({ table: mappingOf(schemaClass).table, columns: mappingOf(schemaClass).columns, primaryKey: ['id'] })),
+    { table: TAZEL_TAGS_TABLE, columns: ['tazelId', 'position', 'tagId'], primaryKey: ['tazelId', 'position'] },
+  ];
+}
+
+const SQLITE_HEADER = new TextEncoder().encode('SQLite format 3\0');
+
+/** Whether the bytes start as every SQLite file does; an empty record does not. */
+export function hasSqliteHeader(bytes: Uint8Array): boolean {
+  return bytes.length >= 512 && SQLITE_HEADER.every((byte, index) => bytes[index] === byte);
+}
+
+/**
+ * Whether an opened file can be trusted as this app's journal: it passes SQLite's integrity
+ * check, its schema version is not newer than ours, and it holds our tables with every column
+ * we read. A column we do not write must be one SQLite can fill by itself.
+ */
+export function checkJournalFile(connection: SqliteConnection): JournalFileVerdict {
+  const problems = connection.select('PRAGMA integrity_check').map(([line]) => String(line));
+  if (problems.length !== 1 || problems[0] !== 'ok') return { kind: 'unreadable', reason: problems.join('; ') };
+
+  const [[storedVersion]] = connection.select('PRAGMA user_version');
+  const version = Number(storedVersion);
+  if (version > JOURNAL_SCHEMA_VERSION) return { kind: 'newer', version };
+  if (version < 0) return { kind: 'unreadable', reason: `schema version ${version}` };
+
+  for (const layout of journalTableLayouts()) {
+    const reason = layoutProblem(connection, layout);
+    if (reason) return { kind: 'unreadable', reason };
+  }
+  return { kind: 'ours', version };
+}
+
+function layoutProblem(connection: SqliteConnection, { table, columns, primaryKey }: TableLayout): string | undefined {
+  // cid, name, type, notnull, dflt_value, pk
+  const stored = connection.select(`SELECT name, [notnull], dflt_value, pk FROM pragma_table_info(?)`, [table]);
+  if (stored.length === 0) return `no table ${table}`;
+  const names = stored.map(([name]) => String(name));
+  const missing = columns.find((column) => !names.includes(column));
+  if (missing) return `${table} has no column ${missing}`;
+  const storedKey = stored.filter(([, , , pk]) => Number(pk) > 0).sort((a, b) => Number(a[3]) - Number(b[3])).map(([name]) => String(name));
+  if (storedKey.join() !== primaryKey.join()) return `${table} is keyed by (${storedKey.join(', ')})`;
+  const required = stored.find(([name, notNull, fallback]) => !columns.includes(String(name)) && Number(notNull) === 1 && fallback === null);
+  if (required) return `${table} requires a column this app does not write: ${String(required[0])}`;
+  return undefined;
+}
