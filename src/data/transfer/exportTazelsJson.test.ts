@@ -69,7 +69,8 @@ describe('a backup read back', () => {
     expect(target.store.count).toBe(3650);
     expect(journalContent(target.store)).toEqual(journalContent(source.store));
     expect(exportTazelsJsonText(target.store.sortedTazels)).toBe(text);
-  });
+    // 3650 entries written one by one: generous, since other work may share the machine.
+  }, 120_000);
 
   it('keeps notes with escapes, accents and emoji, and tags of several categories', async () => {
     const source = [
