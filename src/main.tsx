@@ -13,7 +13,7 @@ import { startJournalFile } from './app/journalFileStartup';
 import type { JournalFileStartup } from './app/journalFileStartup';
 import { JournalFileNotice } from './app/JournalFileNotice';
 import { FailableJournalFileStore } from './app/failableJournalFileStore';
-import { installTestHook } from './app/testHook';
+import { installTestHook, previousAppOfTest } from './app/testHook';
 import { AnalyticsHolder } from './data/analytics/AnalyticsHolder';
 import { PreferencesHolder } from './data/preferences/PreferencesHolder';
 import { AppLanguage } from './l10n/AppLanguage';
@@ -33,6 +33,13 @@ import { LocalStoragePreferenceStore } from './platform/preferences/localStorage
 import { loadWebSqliteEngine } from './platform/sqlite/webSqliteEngine';
 import { requestPersistentStorage } from './platform/storage/persistentStorage';
 import { browserTabLock } from './platform/tabLock/webTabLock';
+import { DataTransferPorts } from './platform/DataTransferPorts';
+import { webExportDestination } from './platform/exportDestination/webExportDestination';
+import { webFilePicker } from './platform/filePicker/webFilePicker';
+import { noPreviousAppDatabase, noPreviousAppSettings } from './platform/previousApp/noPreviousApp';
+import { EXPORT_OLD_ACTION, EXPORT_OLD_ACTION_TITLE } from './platform/quickActions/QuickActions';
+import { launchQuickAction, WebQuickActions } from './platform/quickActions/webQuickActions';
+import type { SqliteEngine } from './platform/sqlite/SqliteEngine';
 import { setErrorReporter } from './toolkit/core/errorReporting';
 import { MessageBars } from './toolkit/MessageBars';
 import { Navigator } from './toolkit/Navigator';
@@ -49,6 +56,20 @@ function reloadAndTakeOver(): void {
 interface AppServices {
   readonly fileStore: JournalFileStore;
   readonly cloud: CloudAuthClient;
+  readonly transfer: DataTransferPorts;
+}
+
+/** A browser never had the previous native app; the test build may place one. */
+function transferPorts(engine: SqliteEngine): DataTransferPorts {
+  const previousApp = import.meta.env.MODE === 'e2e' ? previousAppOfTest(engine) : { database: noPreviousAppDatabase, settings: noPreviousAppSettings };
+  // Read before the navigator moves the address to the app's root.
+  const quickActions = new WebQuickActions(launchQuickAction(location.search));
+  return new DataTransferPorts(webExportDestination(), webFilePicker(), previousApp, quickActions);
+}
+
+/** Offers "Export old tazels" only while the previous app's file is there. */
+function registerQuickActions(ports: DataTransferPorts): void {
+  if (ports.previousApp.database.exists()) void ports.quickActions.setShortcutItems([{ type: EXPORT_OLD_ACTION, title: EXPORT_OLD_ACTION_TITLE }]);
 }
 
 function showApp(root: Root, startup: JournalFileStartup, services: AppServices): void {
@@ -67,13 +88,14 @@ function showApp(root: Root, startup: JournalFileStartup, services: AppServices)
     return;
   }
   const appNavigator = new Navigator({ generateRoute, observers: [appRouteObserver] });
-  const { database, objects } = buildCompositionRoot(services.cloud, new AppLanguage(locale), appNavigator, startup.saver);
+  const { database, objects } = buildCompositionRoot(services.cloud, new AppLanguage(locale), appNavigator, startup.saver, services.transfer);
   if (import.meta.env.MODE === 'e2e') installTestHook(database, startup.saver, objects, services.fileStore);
   root.render(
     <StrictMode>
       <AppRoot objects={objects} navigator={appNavigator} messageBars={new MessageBars()} />
     </StrictMode>,
   );
+  registerQuickActions(services.transfer);
 }
 
 /** No cloud settings in this build means no cloud account: the client stays inert. */
@@ -105,7 +127,7 @@ async function main(): Promise<void> {
     // This tab's database is stale once another tab writes; only a fresh start may write again.
     () => root.render(<JournalFileNotice kind="elsewhere" locale={locale} onUseHere={reloadAndTakeOver} />),
   );
-  showApp(root, startup, { fileStore, cloud });
+  showApp(root, startup, { fileStore, cloud, transfer: transferPorts(engine) });
 }
 
 void main();

@@ -6,6 +6,7 @@ import { GlowEffect } from '../components/GlowEffect';
 import { PulsingDot } from '../components/PulsingDot';
 import { CloudPreferences } from '../data/preferences/CloudPreferences';
 import { TazelStore } from '../data/store/TazelStore';
+import { SettingsScreen } from '../extras/settings/SettingsScreen';
 import { HomePage } from '../journal/home/HomePage';
 import { AppLocalizations, isSpanishText } from '../l10n/AppLocalizations';
 import { useIsWideLayout } from '../toolkit/layoutRules';
@@ -28,7 +29,7 @@ const tabs: readonly TabSpec[] = [
   { label: { en: 'Tazels', es: 'Tazels' }, icon: 0xf107, selectedIcon: 0xe318, page: () => <HomePage /> },
   { label: { en: 'Reports', es: 'Reportes' }, icon: 0xf062d, selectedIcon: 0xf062d, page: () => <EmptyTabPage /> },
   { label: { en: 'About me', es: 'Acerca de' }, icon: 0xf737, selectedIcon: 0xf738, page: () => <EmptyTabPage /> },
-  { label: { en: 'Settings', es: 'Ajustes' }, icon: 0xf36e, selectedIcon: 0xe57f, page: () => <EmptyTabPage /> },
+  { label: { en: 'Settings', es: 'Ajustes' }, icon: 0xf36e, selectedIcon: 0xe57f, page: () => <SettingsScreen /> },
 ];
 
 export function tabLabel(texts: AppLocalizations, index: number): string {

@@ -21,6 +21,7 @@ import { TazelStore } from '../data/store/TazelStore';
 import { TazelTypeRepository } from '../data/store/TazelTypeRepository';
 import { AppLockState } from '../extras/AppLockState';
 import type { CloudAuthClient } from '../platform/cloudAuth/CloudAuthClient';
+import { DataTransferPorts } from '../platform/DataTransferPorts';
 import { AppLanguage } from '../l10n/AppLanguage';
 import { AppLocalizations } from '../l10n/AppLocalizations';
 import { Navigator } from '../toolkit/Navigator';
@@ -35,7 +36,13 @@ export interface CompositionRoot {
  * Opens the journal once and builds the objects every screen shares, in their fixed order.
  * Runs once per page, outside React's render (which may run twice).
  */
-export function buildCompositionRoot(cloudClient: CloudAuthClient, language: AppLanguage, navigator: Navigator, saver: JournalSaver): CompositionRoot {
+export function buildCompositionRoot(
+  cloudClient: CloudAuthClient,
+  language: AppLanguage,
+  navigator: Navigator,
+  saver: JournalSaver,
+  transferPorts: DataTransferPorts,
+): CompositionRoot {
   const database = openJournalDatabase(journalDatabaseConfiguration(onDatabaseCreated));
   const tazelTypeRepository = new TazelTypeRepository(new StoredTazelTypeRepository(database));
   const tagRepository = new TagRepository(database);
@@ -69,6 +76,7 @@ export function buildCompositionRoot(cloudClient: CloudAuthClient, language: App
     .provide(AppLocalizations, language.localizations)
     .provide(JournalDatabase, database)
     .provide(JournalSaver, saver)
-    .provide(Navigator, navigator);
+    .provide(Navigator, navigator)
+    .provide(DataTransferPorts, transferPorts);
   return { database, objects };
 }
