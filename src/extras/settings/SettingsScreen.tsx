@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import { MAX_CONTENT_WIDTH } from '../../toolkit/layoutRules';
 import { ExportRow, ImportRow } from './TransferRows';
 
@@ -8,7 +7,6 @@ export function SettingsScreen() {
   return (
     <Box component="main" sx={{ height: '100%', overflowY: 'auto', p: 2 }}>
       <Box sx={{ maxWidth: MAX_CONTENT_WIDTH, mx: 'auto' }}>
-        <Divider sx={{ my: 2 }} />
         <ImportRow />
         <ExportRow />
       </Box>

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { webFilePicker } from './webFilePicker';
 
 function openedInput(): HTMLInputElement {
@@ -7,6 +7,8 @@ function openedInput(): HTMLInputElement {
   if (!(input instanceof HTMLInputElement)) throw new Error('no file input is open');
   return input;
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('the file picker', () => {
   it('answers the picked file, reading its bytes only when asked', async () => {
