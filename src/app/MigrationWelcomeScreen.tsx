@@ -13,6 +13,7 @@ import { ReminderPreferences } from '../data/preferences/ReminderPreferences';
 import { TazelsPreferences } from '../data/preferences/TazelsPreferences';
 import { JournalDatabase } from '../data/store/JournalDatabase';
 import { TazelStore } from '../data/store/TazelStore';
+import type { MigrationResult } from '../data/transfer/migrateFromPreviousApp';
 import { migrateFromPreviousApp } from '../data/transfer/migrateFromPreviousApp';
 import type { OldSettingsTargets } from '../data/transfer/migrateOldSettings';
 import { defineTexts } from '../l10n/texts';
@@ -73,6 +74,47 @@ function WaitMessage({ text }: { text: string }) {
   );
 }
 
+export interface MigrationSteps {
+  readonly showWaitMessage: () => void;
+  readonly wait: (ms: number) => Promise<void>;
+  /** Takes the old journal over (and asks for the old settings). */
+  readonly migrate: () => MigrationResult;
+  readonly store: Pick<TazelStore, 'loadAll'>;
+  readonly openHomeShell: () => void;
+  readonly showFailure: () => void;
+}
+
+/** Whether a run of the welcome screen's button is under way. */
+export interface MigrationRun {
+  running: boolean;
+}
+
+/**
+ * The button's action: tell the user, let the message show, take the old journal over, load it
+ * and open the home shell. A press while a run is under way does nothing; a run that fails says
+ * so and leaves the button ready for another try.
+ */
+export async function runMigration(run: MigrationRun, steps: MigrationSteps): Promise<void> {
+  if (run.running) return;
+  run.running = true;
+  steps.showWaitMessage();
+  // The message must be on screen before the long synchronous work starts.
+  await steps.wait(WAIT_BEFORE_MIGRATING_MS);
+  try {
+    if (steps.migrate().imported.done) {
+      steps.store.loadAll();
+      steps.openHomeShell();
+      return;
+    }
+  } catch (error) {
+    reportError(error, true);
+  }
+  steps.showFailure();
+  run.running = false;
+}
+
+const waitFor = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /** Greets a user of the previous app once; its button takes the old journal over and opens the home shell. */
 export function MigrationWelcomeScreen() {
   const t = useTexts(texts);
@@ -87,28 +129,16 @@ export function MigrationWelcomeScreen() {
     reminder: useProvided(ReminderPreferences),
     scheduleDailyReminder: scheduleMigratedReminder,
   };
-  // One run at a time: a second press while the journal is taken over does nothing.
-  const running = useRef(false);
-
-  const runMigration = async () => {
-    if (running.current) return;
-    running.current = true;
-    messageBars.showMessageBar(<WaitMessage text={t.pleaseWait} />);
-    // The message must be on screen before the long synchronous work starts.
-    await new Promise((resolve) => setTimeout(resolve, WAIT_BEFORE_MIGRATING_MS));
-    try {
-      const { imported } = migrateFromPreviousApp(database, ports.previousApp, settings);
-      if (imported.done) {
-        store.loadAll();
-        navigator.replaceRoot(<HomeShell />);
-        return;
-      }
-    } catch (error) {
-      reportError(error, true);
-    }
-    messageBars.showMessageBar(t.failed, { durationMs: 8000 });
-    running.current = false;
-  };
+  const run = useRef<MigrationRun>({ running: false });
+  const onExplore = () =>
+    void runMigration(run.current, {
+      showWaitMessage: () => messageBars.showMessageBar(<WaitMessage text={t.pleaseWait} />),
+      wait: waitFor,
+      migrate: () => migrateFromPreviousApp(database, ports.previousApp, settings),
+      store,
+      openHomeShell: () => navigator.replaceRoot(<HomeShell />),
+      showFailure: () => messageBars.showMessageBar(t.failed, { durationMs: 8000 }),
+    });
 
   return (
     <Box
@@ -140,7 +170,7 @@ export function MigrationWelcomeScreen() {
             <MarkupText text={t.rebuilt} textAlign="center" variant="body1" sx={{ my: 4 }} />
             <MarkupText text={t.thanks} textAlign="center" variant="body1" sx={{ fontWeight: 700 }} />
             <MarkupText text={t.enjoy} textAlign="center" variant="body1" sx={{ my: 3 }} />
-            <Button fullWidth variant="contained" color="secondary" disableElevation onClick={() => void runMigration()}>
+            <Button fullWidth variant="contained" color="secondary" disableElevation onClick={onExplore}>
               {t.explore}
             </Button>
           </Fade>
