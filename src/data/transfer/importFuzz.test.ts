@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { seededRandom } from '../../../bench/journalFixture';
 import { ImportBatch } from './ImportBatch';
 import { readAndParseImportFile } from './parseImportFile';
 import type { TestJournalApp } from './testJournalApp';
@@ -7,17 +8,6 @@ import { writeImportBatch } from './writeImportBatch';
 
 // Malformed files, made from a valid one by a seeded generator: each must leave the stored
 // journal exactly as it was, down to the bytes of its file.
-
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const random = seededRandom(20240307);
 const below = (n: number) => Math.floor(random() * n);
