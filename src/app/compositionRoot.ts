@@ -36,13 +36,7 @@ export interface CompositionRoot {
  * Opens the journal once and builds the objects every screen shares, in their fixed order.
  * Runs once per page, outside React's render (which may run twice).
  */
-export function buildCompositionRoot(
-  cloudClient: CloudAuthClient,
-  language: AppLanguage,
-  navigator: Navigator,
-  saver: JournalSaver,
-  transferPorts: DataTransferPorts,
-): CompositionRoot {
+export function buildCompositionRoot(cloudClient: CloudAuthClient, language: AppLanguage, navigator: Navigator, saver: JournalSaver, transferPorts: DataTransferPorts): CompositionRoot {
   const database = openJournalDatabase(journalDatabaseConfiguration(onDatabaseCreated));
   const tazelTypeRepository = new TazelTypeRepository(new StoredTazelTypeRepository(database));
   const tagRepository = new TagRepository(database);
