@@ -55,6 +55,8 @@ export default defineConfig(({ mode }) => ({
         background_color: '#FFFFFF',
         display: 'standalone',
         start_url: '.',
+        // Fixed at install time: the page it opens tells the user when there is no old data.
+        shortcuts: [{ name: 'Export old tazels', short_name: 'Export old tazels', url: './?quick_action=action_export_old' }],
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },

@@ -35,7 +35,7 @@ const TAG_NAMES: Readonly<Record<string, readonly string[]>> = {
 const NOTES = ['A quiet day.', 'Long walk after work.', 'Slept badly.', 'Dinner with friends.', 'Busy but good.', 'Rain all day.'];
 
 /** A small seeded generator (mulberry32), so fixtures are the same on every machine. */
-function seededRandom(seed: number): () => number {
+export function seededRandom(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;

@@ -15,7 +15,7 @@ import { startJournalFile } from './app/journalFileStartup';
 import type { JournalFileStartup } from './app/journalFileStartup';
 import { JournalFileNotice } from './app/JournalFileNotice';
 import { FailableJournalFileStore } from './app/failableJournalFileStore';
-import { installTestHook } from './app/testHook';
+import { installTestHook, previousAppOfTest } from './app/testHook';
 import { AnalyticsHolder } from './data/analytics/AnalyticsHolder';
 import { PreferencesHolder } from './data/preferences/PreferencesHolder';
 import { AppLanguage } from './l10n/AppLanguage';
@@ -39,6 +39,13 @@ import { loadWebSqliteEngine } from './platform/sqlite/webSqliteEngine';
 import { requestPersistentStorage } from './platform/storage/persistentStorage';
 import { browserTabLock } from './platform/tabLock/webTabLock';
 import { reportError, setErrorReporter } from './toolkit/core/errorReporting';
+import { DataTransferPorts } from './platform/DataTransferPorts';
+import { webExportDestination } from './platform/exportDestination/webExportDestination';
+import { webFilePicker } from './platform/filePicker/webFilePicker';
+import { noPreviousAppDatabase, noPreviousAppSettings } from './platform/previousApp/noPreviousApp';
+import { EXPORT_OLD_ACTION, EXPORT_OLD_ACTION_TITLE } from './platform/quickActions/QuickActions';
+import { launchQuickAction, WebQuickActions } from './platform/quickActions/webQuickActions';
+import type { SqliteEngine } from './platform/sqlite/SqliteEngine';
 import { MessageBars } from './toolkit/MessageBars';
 import { Navigator } from './toolkit/Navigator';
 
@@ -56,6 +63,20 @@ interface AppServices {
   readonly fileStore: JournalFileStore;
   readonly cloud: CloudAuthClient;
   readonly notifications: LocalNotifications;
+  readonly transfer: DataTransferPorts;
+}
+
+/** A browser never had the previous native app; the test build may place one. */
+function transferPorts(engine: SqliteEngine): DataTransferPorts {
+  const previousApp = import.meta.env.MODE === 'e2e' ? previousAppOfTest(engine) : { database: noPreviousAppDatabase, settings: noPreviousAppSettings };
+  // Read before the navigator moves the address to the app's root.
+  const quickActions = new WebQuickActions(launchQuickAction(location.search));
+  return new DataTransferPorts(webExportDestination(), webFilePicker(), previousApp, quickActions);
+}
+
+/** Offers "Export old tazels" only while the previous app's file is there. */
+function registerQuickActions(ports: DataTransferPorts): void {
+  if (ports.previousApp.database.exists()) void ports.quickActions.setShortcutItems([{ type: EXPORT_OLD_ACTION, title: EXPORT_OLD_ACTION_TITLE }]);
 }
 
 function showApp(root: Root, startup: JournalFileStartup, services: AppServices): void {
@@ -89,7 +110,13 @@ function showApp(root: Root, startup: JournalFileStartup, services: AppServices)
   const appNavigator = new Navigator({ generateRoute, observers: [appRouteObserver] });
   let app: CompositionRoot;
   try {
-    const devices = { notifications: services.notifications, deviceAuthentication: new WebAuthnDeviceAuthentication(), links: new WebLinkOpener(), clipboard: new WebClipboard() };
+    const devices = {
+      notifications: services.notifications,
+      deviceAuthentication: new WebAuthnDeviceAuthentication(),
+      links: new WebLinkOpener(),
+      clipboard: new WebClipboard(),
+      transfer: services.transfer,
+    };
     app = buildCompositionRoot({ cloudClient: services.cloud, language, saver: startup.saver, devices });
   } catch (error) {
     // The file opened but the journal in it could not be read: it is kept like unreadable bytes.
@@ -103,6 +130,7 @@ function showApp(root: Root, startup: JournalFileStartup, services: AppServices)
       <AppRoot objects={app.objects} navigator={appNavigator} messageBars={new MessageBars()} />
     </StrictMode>,
   );
+  registerQuickActions(services.transfer);
 }
 
 function showFailure(root: Root): void {
@@ -141,7 +169,7 @@ async function main(root: Root): Promise<void> {
       onChangedElsewhere: (unsaved) => root.render(<JournalFileNotice kind="changedElsewhere" language={language} onReload={() => location.reload()} unsaved={unsaved} />),
     },
   );
-  showApp(root, startup, { fileStore, cloud, notifications });
+  showApp(root, startup, { fileStore, cloud, notifications, transfer: transferPorts(engine) });
 }
 
 // Whatever fails on the way to the first screen, or breaks a screen later, ends at a notice, never a blank page.

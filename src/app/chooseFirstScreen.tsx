@@ -13,12 +13,18 @@ import { reminderTexts } from '../extras/reminder/reminderTexts';
 import { useTexts } from '../l10n/useTexts';
 import { LocalNotifications } from '../platform/notifications/LocalNotifications';
 import { OnboardingScreen } from '../extras/OnboardingScreen';
+import { AppLanguage } from '../l10n/AppLanguage';
+import { DataTransferPorts } from '../platform/DataTransferPorts';
+import type { PreviousAppDatabase } from '../platform/previousApp/PreviousAppDatabase';
+import { useMessageBars } from '../toolkit/MessageBarHost';
 import { useListen, useProvided } from '../toolkit/providers';
+import { handleQuickAction } from './exportOldTazels';
 import { HomeShell } from './HomeShell';
+import { MigrationWelcomeScreen } from './MigrationWelcomeScreen';
 
-/** The web build cannot reach the previous app's database, so there is never one to migrate. */
-export function previousDatabaseExists(): boolean {
-  return false;
+/** Whether the previous native app left its database here; a browser never has one outside the test build. */
+export function previousDatabaseExists(database: PreviousAppDatabase): boolean {
+  return database.exists();
 }
 
 export type FirstScreenKind = 'migrationWelcome' | 'onboarding' | 'lockGate';
@@ -40,12 +46,18 @@ export function FirstScreen() {
   const notifications = useProvided(LocalNotifications);
   const reminderPreferences = useProvided(ReminderPreferences);
   const { body: reminderBody } = useTexts(reminderTexts);
+  const ports = useProvided(DataTransferPorts);
+  const language = useProvided(AppLanguage);
+  const messageBars = useMessageBars();
   useEffect(() => {
     rescheduleReminderIfDue(reminderPreferences, new NotificationService(notifications), reminderBody);
   });
-  const kind = firstScreenKind(new RealmPreferences().requiresInit, previousDatabaseExists(), new AppMigrationPreferences().migrationDone);
-  // No previous app exists on the web, so the migration welcome never applies here.
-  if (kind !== 'lockGate') return <OnboardingScreen firstRun next={homeShellPage} />;
+  useEffect(() => {
+    void ports.quickActions.initialize((type) => handleQuickAction(type, { ports, messageBars, locale: language.locale }));
+  });
+  const kind = firstScreenKind(new RealmPreferences().requiresInit, previousDatabaseExists(ports.previousApp.database), new AppMigrationPreferences().migrationDone);
+  if (kind === 'migrationWelcome') return <MigrationWelcomeScreen />;
+  if (kind === 'onboarding') return <OnboardingScreen firstRun next={homeShellPage} />;
   return <LockGate />;
 }
 

@@ -25,6 +25,7 @@ import { DeviceAuthentication } from '../platform/deviceAuth/DeviceAuthenticatio
 import { LinkOpener } from '../platform/links/LinkOpener';
 import { LocalNotifications } from '../platform/notifications/LocalNotifications';
 import type { CloudAuthClient } from '../platform/cloudAuth/CloudAuthClient';
+import { DataTransferPorts } from '../platform/DataTransferPorts';
 import { AppLanguage } from '../l10n/AppLanguage';
 import { ProvidedObjects } from '../toolkit/providers';
 
@@ -47,6 +48,7 @@ export interface DeviceServices {
   readonly deviceAuthentication: DeviceAuthentication;
   readonly links: LinkOpener;
   readonly clipboard: Clipboard;
+  readonly transfer: DataTransferPorts;
 }
 
 /**
@@ -98,5 +100,6 @@ export function buildSharedObjects(database: JournalDatabase, { cloudClient, lan
     .provide(LocalNotifications, devices.notifications)
     .provide(DeviceAuthentication, devices.deviceAuthentication)
     .provide(LinkOpener, devices.links)
-    .provide(Clipboard, devices.clipboard);
+    .provide(Clipboard, devices.clipboard)
+    .provide(DataTransferPorts, devices.transfer);
 }

@@ -11,6 +11,14 @@ import type { JournalDatabase } from '../data/store/JournalDatabase';
 import type { JournalSaver } from '../data/store/JournalSaver';
 import type { JournalFileStore } from '../platform/journalFile/JournalFileStore';
 import { FailableJournalFileStore } from './failableJournalFileStore';
+import { DataTransferPorts } from '../platform/DataTransferPorts';
+import { fixedPreviousAppSettings } from '../platform/previousApp/fixedPreviousAppSettings';
+import type { PreviousApp } from '../platform/previousApp/PreviousApp';
+import type { PreviousSettingsMethod } from '../platform/previousApp/PreviousAppSettings';
+import { sqlitePreviousAppDatabase } from '../platform/previousApp/sqlitePreviousAppDatabase';
+import type { QuickActionItem } from '../platform/quickActions/QuickActions';
+import { WebQuickActions } from '../platform/quickActions/webQuickActions';
+import type { SqliteEngine } from '../platform/sqlite/SqliteEngine';
 import type { Navigator } from '../toolkit/Navigator';
 import type { ProvidedObjects } from '../toolkit/providers';
 
@@ -35,12 +43,23 @@ export interface TazelsTestHook {
   pushValuePage(value: string): void;
   /** The pushing code's answer of the last push: `{ value }` once popped. */
   lastPopped: { value: unknown } | undefined;
+  /** The home-screen actions start-up offered. */
+  quickActionItems(): readonly QuickActionItem[];
+}
+
+/** What the previous native app left on the device, placed by a browser test before the app starts. */
+export interface PreviousAppFixture {
+  /** The old database file, in base64. */
+  readonly database?: string;
+  /** The old settings, as the settings channel answers them. */
+  readonly settings?: Partial<Record<PreviousSettingsMethod, unknown>>;
 }
 
 declare global {
   interface Window {
     __tazelsTest?: TazelsTestHook;
     __tazelsBeforeStart?: () => Promise<void>;
+    __tazelsPreviousApp?: PreviousAppFixture;
   }
 }
 
@@ -74,8 +93,19 @@ export function installTestHook(database: JournalDatabase, saver: JournalSaver, 
     pushValuePage: (value) =>
       record(navigator.push(createElement('main', null, createElement(Button, { onClick: () => navigator.pop(value) }, 'Pop with value')))),
     lastPopped: undefined,
+    quickActionItems: () => {
+      const actions = objects.lookup(DataTransferPorts).quickActions;
+      return actions instanceof WebQuickActions ? actions.shortcutItems : [];
+    },
   };
   window.__tazelsTest = hook;
+}
+
+/** Only in the e2e build: the previous app as a test placed it, or none. */
+export function previousAppOfTest(engine: SqliteEngine): PreviousApp {
+  const fixture = window.__tazelsPreviousApp;
+  const bytes = fixture?.database === undefined ? undefined : Uint8Array.from(atob(fixture.database), (c) => c.charCodeAt(0));
+  return { database: sqlitePreviousAppDatabase(engine, bytes), settings: fixedPreviousAppSettings(fixture?.settings ?? {}) };
 }
 
 function categoriesOf(database: JournalDatabase): { name: string; tags: string[] }[] {

@@ -49,6 +49,9 @@ describe('name cuts', () => {
     ['a 40-character name becomes its first 32', 'abcdefghij'.repeat(4), 'abcdefghij'.repeat(3) + 'ab'],
     ['a 32-character name is kept whole', 'k'.repeat(32), 'k'.repeat(32)],
     ['a cut ending in white space is trimmed', 'x'.repeat(30) + '   tail', 'x'.repeat(30)],
+    // The 32nd unit would be the first half of the emoji: the whole emoji goes.
+    ['a cut never splits a surrogate pair', 'a'.repeat(31) + '😀', 'a'.repeat(31)],
+    ['a pair that ends at the limit stays whole', 'a'.repeat(30) + '😀' + 'tail', 'a'.repeat(30) + '😀'],
   ])('%s', (_, name, expected) => {
     const cut = new Tag('t-1', name, new TagCategory('c-1', name, mood)).withNameCut();
     expect(cut.name).toBe(expected);

@@ -200,6 +200,12 @@ describe('copies', () => {
     expect(tazel.tags[1].name).toHaveLength(40);
   });
 
+  it('withTagNamesCut keeps one tag where two names become equal when cut', () => {
+    const prefix = 'n'.repeat(32);
+    const tazel = entry([3], [tag(prefix + ' first'), tag(prefix + ' second'), tag('short')]);
+    expect(tazel.withTagNamesCut().tags.map((t) => t.name)).toEqual([prefix, 'short']);
+  });
+
   it('emptyFor makes an entry of the current type without scores, tags or notes', () => {
     const tazel = Tazel.emptyFor({ year: 2023, month: 12, day: 31 });
     expect([tazel.dateKey, tazel.type, tazel.scores, tazel.tags, tazel.notes, tazel.meanScore]).toEqual(['2023-12-31', mood, [], [], '', -1]);

@@ -74,9 +74,15 @@ export class Tazel extends ChangeNotifier {
     return new Tazel(this.year, this.month, this.day, this.type, this._scores, this._tags, this._notes);
   }
 
+  /** Two names that become equal when cut give one tag: an entry holds a tag once. */
   withTagNamesCut(): Tazel {
     const copy = this.copy();
-    copy.setTags(copy.tags.map((tag) => tag.withNameCut()));
+    const cut: Tag[] = [];
+    for (const tag of copy.tags) {
+      const short = tag.withNameCut();
+      if (!cut.some((kept) => kept.equals(short))) cut.push(short);
+    }
+    copy.setTags(cut);
     return copy;
   }
 

@@ -75,6 +75,14 @@ describe('entries', () => {
     expect([...after.all(RealmTag)].map((tag) => tag.name)).not.toContain('ghost');
   });
 
+  it('links a tag once, also when two tags of the entry name the same stored tag', async () => {
+    const calm = storedTag('calm', 'Feelings');
+    // The same name and category under another id: the natural key finds the one stored tag.
+    const sameByKey = new Tag('another-id', 'calm', calm.category);
+    new TazelRepository(database).add(entry(1, [3], [calm, sameByKey]));
+    expect(loadEntries(await reopened()).map(tagLabels)).toEqual([['Feelings/calm']]);
+  });
+
   it('keeps tags of the same name in different categories apart', async () => {
     new TazelRepository(database).add(entry(1, [3], [storedTag('calm', 'Activities'), storedTag('calm', 'Feelings')]));
     expect(loadEntries(await reopened()).map(tagLabels)).toEqual([['Activities/calm', 'Feelings/calm']]);

@@ -35,7 +35,8 @@ export class TazelRepository extends ModelRepository<Tazel, typeof RealmTazel> {
     const tags: RealmTag[] = [];
     for (const tag of tazel.tags) {
       const converted = this.tags.toStored(tag);
-      if (this.tags.isStored(converted)) tags.push(converted);
+      // Two tags of one name and category (ids aside) are one stored tag, linked once.
+      if (this.tags.isStored(converted) && !tags.some((kept) => kept.id === converted.id)) tags.push(converted);
     }
     return new RealmTazel(sameDay?.id ?? newUuid(), utcMidnight(tazel.year, tazel.month, tazel.day), typeId, [...tazel.scores], tags, tazel.notes);
   }

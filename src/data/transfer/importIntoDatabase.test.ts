@@ -143,6 +143,23 @@ describe('a first import', () => {
     expect([database.count(RealmTagType), database.count(RealmTazel)]).toEqual([1, 1]);
   });
 
+  it('cuts names at a whole character, and links one tag where two names become equal when cut', async () => {
+    const feelings = category('Feelings');
+    const withEmoji = tag('a'.repeat(31) + '😀', feelings);
+    const prefix = 'b'.repeat(32);
+    const first = tag(prefix + ' one', feelings);
+    const second = tag(prefix + ' two', feelings);
+    importIntoDatabase(database, [feelings], [withEmoji, first, second], [entry(1, [3], [withEmoji, first, second])]);
+
+    const cutWithEmoji = withEmoji.withNameCut().name;
+    expect(cutWithEmoji).toBe('a'.repeat(31));
+    expect(await journalAfterRestart()).toMatchObject({
+      categories: { Feelings: [cutWithEmoji, prefix] },
+      entries: { '2024-05-01': { tags: [cutWithEmoji, prefix] } },
+      storedTagRows: 2,
+    });
+  });
+
   it('walks lazily given entries', async () => {
     function* produced(): Generator<Tazel> {
       for (let day = 1; day <= 3; day++) yield entry(day, [day]);

@@ -1,11 +1,20 @@
 import type { BindParams, Database, SqlJsStatic, Statement } from 'sql.js';
 import type { SqliteConnection, SqliteEngine, SqlValue } from './SqliteEngine';
 
+/**
+ * The database lives in sql.js's in-memory file system, and this connection is its only user:
+ * holding the lock and keeping the rollback journal in memory spares every statement and every
+ * transaction a round of file-system calls.
+ */
+const CONNECTION_SETTINGS = 'PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = MEMORY;';
+
 class SqlJsConnection implements SqliteConnection {
   // Prepared once, reused; export() frees every statement, so the cache is dropped then.
   private statements = new Map<string, Statement>();
 
-  constructor(private readonly db: Database) {}
+  constructor(private readonly db: Database) {
+    db.exec(CONNECTION_SETTINGS);
+  }
 
   private prepared(sql: string): Statement {
     let statement = this.statements.get(sql);
@@ -44,7 +53,10 @@ class SqlJsConnection implements SqliteConnection {
 
   export(): Uint8Array {
     this.statements.clear();
-    return this.db.export();
+    // sql.js closes and reopens the database to export it, which resets the settings.
+    const bytes = this.db.export();
+    this.db.exec(CONNECTION_SETTINGS);
+    return bytes;
   }
 
   close(): void {

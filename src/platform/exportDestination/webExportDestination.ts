@@ -1,0 +1,69 @@
+import type { ExportDestination } from './ExportDestination';
+
+interface WritableFile {
+  write(data: Blob): Promise<void>;
+  close(): Promise<void>;
+}
+
+interface SaveFileHandle {
+  readonly name: string;
+  createWritable(): Promise<WritableFile>;
+}
+
+type SaveFilePicker = (options: { suggestedName: string; types: { description: string; accept: Record<string, string[]> }[] }) => Promise<SaveFileHandle>;
+
+/** The browser window as far as the export needs it. */
+export interface ExportWindow {
+  readonly document: Document;
+  readonly URL: Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'>;
+  readonly setTimeout: (callback: () => void, ms: number) => unknown;
+  readonly showSaveFilePicker?: SaveFilePicker;
+}
+
+const JSON_TYPE = 'application/json';
+// Long enough for the browser to have taken the file, short enough not to hold it for the session.
+const REVOKE_AFTER_MS = 60_000;
+
+const isDomError = (error: unknown, ...names: string[]) => error instanceof DOMException && names.includes(error.name);
+
+function download(view: ExportWindow, blob: Blob, fileName: string): string {
+  const url = view.URL.createObjectURL(blob);
+  const link = view.document.createElement('a');
+  link.href = url;
+  link.download = fileName;
+  link.rel = 'noopener';
+  view.document.body.append(link);
+  link.click();
+  link.remove();
+  view.setTimeout(() => view.URL.revokeObjectURL(url), REVOKE_AFTER_MS);
+  return fileName;
+}
+
+/**
+ * The save dialog where the browser has one, else a download under the proposed name. A save
+ * dialog the page may not open right now (no user gesture, as after a quick action) falls back to
+ * the download; one the user closes answers nothing.
+ */
+export function webExportDestination(view: ExportWindow = window as unknown as ExportWindow): ExportDestination {
+  return {
+    async save(text, fileName) {
+      const blob = new Blob([text], { type: JSON_TYPE });
+      const picker = view.showSaveFilePicker;
+      if (typeof picker === 'function') {
+        let handle: SaveFileHandle;
+        try {
+          handle = await picker.call(view, { suggestedName: fileName, types: [{ description: 'JSON', accept: { [JSON_TYPE]: ['.json'] } }] });
+        } catch (error) {
+          if (isDomError(error, 'AbortError')) return undefined;
+          if (!isDomError(error, 'SecurityError', 'NotAllowedError')) throw error;
+          return download(view, blob, fileName);
+        }
+        const writable = await handle.createWritable();
+        await writable.write(blob);
+        await writable.close();
+        return handle.name;
+      }
+      return download(view, blob, fileName);
+    },
+  };
+}
