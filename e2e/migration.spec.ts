@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { OldJournal } from '../src/platform/previousApp/testOldDatabase';
 import { openApp, openJournal, reloadApp } from './support/app';
 import { downloadedText, withoutSaveDialog } from './support/files';
-import { journalWithEntries } from './support/journalFixtures';
+import { journalWithEntries, whatsNewSeen } from './support/journalFixtures';
 import { placePreviousApp } from './support/previousApp';
 
 // The previous native app left its journal and settings behind; a first start offers to take them over.
@@ -37,7 +37,8 @@ test.describe('the migration welcome screen', () => {
   test('fades its texts in, takes the old journal and settings over, and opens the home shell', async ({ page }) => {
     await page.clock.setFixedTime(NOW);
     await placePreviousApp(page, oldJournal, oldSettings);
-    await openApp(page);
+    // The what's-new sheet has its own journey; here it would cover the journal.
+    await openApp(page, { preferences: whatsNewSeen });
 
     const title = page.getByRole('heading', { name: 'Tazels', level: 1 });
     await expect(title).toBeVisible();
@@ -75,7 +76,7 @@ test.describe('the migration welcome screen', () => {
 
     test('greets in Spanish', async ({ page }) => {
       await placePreviousApp(page, oldJournal);
-      await openApp(page);
+      await openApp(page, { preferences: whatsNewSeen });
       await expect(page.getByText('¡es una app completamente nueva!')).toBeVisible();
       await expect(page.getByText('¡Espero que la disfrutes!')).toBeVisible();
       await page.getByRole('button', { name: '¡Explora la app!' }).click();

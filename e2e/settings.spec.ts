@@ -30,8 +30,8 @@ test.describe('the settings screen', () => {
       page.getByRole('heading', { name: 'Daily reminder' }),
       page.getByRole('heading', { name: 'Unlock to open' }),
       page.getByRole('heading', { name: 'First day of the week' }),
-      page.getByRole('listitem').filter({ hasText: 'Import Tazels data' }),
-      page.getByRole('listitem').filter({ hasText: 'Export Tazels data' }),
+      page.getByRole('button', { name: 'Import Tazels data' }),
+      page.getByRole('button', { name: 'Export Tazels data' }),
       page.getByText('Please backup your tazels periodically.'),
     ];
     const tops: number[] = [];
