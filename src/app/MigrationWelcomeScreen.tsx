@@ -25,7 +25,9 @@ import { MAX_CONTENT_WIDTH } from '../toolkit/layoutRules';
 import { useMessageBars } from '../toolkit/MessageBarHost';
 import { useNavigator } from '../toolkit/navigatorContext';
 import { useProvided } from '../toolkit/providers';
-import { scheduleMigratedReminder } from './scheduleMigratedReminder';
+import { NotificationService } from '../extras/reminder/NotificationService';
+import { reminderTexts } from '../extras/reminder/reminderTexts';
+import { LocalNotifications } from '../platform/notifications/LocalNotifications';
 import { HomeShell } from './HomeShell';
 
 const texts = defineTexts(
@@ -123,11 +125,13 @@ export function MigrationWelcomeScreen() {
   const store = useProvided(TazelStore);
   const database = useProvided(JournalDatabase);
   const ports = useProvided(DataTransferPorts);
+  const notifications = useProvided(LocalNotifications);
+  const { body: reminderBody } = useTexts(reminderTexts);
   const settings: OldSettingsTargets = {
     tazels: useProvided(TazelsPreferences),
     colors: useProvided(ColorPreferences),
     reminder: useProvided(ReminderPreferences),
-    scheduleDailyReminder: scheduleMigratedReminder,
+    scheduleDailyReminder: (time) => void new NotificationService(notifications).scheduleDailyReminder(time, reminderBody),
   };
   const run = useRef<MigrationRun>({ running: false });
   const onExplore = () =>
