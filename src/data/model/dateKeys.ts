@@ -48,3 +48,10 @@ export function addDays(date: CivilDate, days: number): CivilDate {
   moved.setUTCDate(moved.getUTCDate() + days);
   return utcCivilDate(moved);
 }
+
+const MS_PER_DAY = 86_400_000;
+
+/** Whole calendar days from `from` to `to` (negative when `to` is earlier); no zone can change it. */
+export function daysBetween(from: CivilDate, to: CivilDate): number {
+  return Math.round((utcMidnight(to.year, to.month, to.day).getTime() - utcMidnight(from.year, from.month, from.day).getTime()) / MS_PER_DAY);
+}
