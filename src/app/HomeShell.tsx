@@ -8,6 +8,7 @@ import { CloudPreferences } from '../data/preferences/CloudPreferences';
 import { TazelStore } from '../data/store/TazelStore';
 import { HomePage } from '../journal/home/HomePage';
 import { AppLocalizations, isSpanishText } from '../l10n/AppLocalizations';
+import { ReportsTab } from '../reports/tab/ReportsTab';
 import { useIsWideLayout } from '../toolkit/layoutRules';
 import { useProvided } from '../toolkit/providers';
 
@@ -26,7 +27,7 @@ const EmptyTabPage = () => <Box sx={{ height: '100%' }} />;
 
 const tabs: readonly TabSpec[] = [
   { label: { en: 'Tazels', es: 'Tazels' }, icon: 0xf107, selectedIcon: 0xe318, page: () => <HomePage /> },
-  { label: { en: 'Reports', es: 'Reportes' }, icon: 0xf062d, selectedIcon: 0xf062d, page: () => <EmptyTabPage /> },
+  { label: { en: 'Reports', es: 'Reportes' }, icon: 0xf062d, selectedIcon: 0xf062d, page: () => <ReportsTab /> },
   { label: { en: 'About me', es: 'Acerca de' }, icon: 0xf737, selectedIcon: 0xf738, page: () => <EmptyTabPage /> },
   { label: { en: 'Settings', es: 'Ajustes' }, icon: 0xf36e, selectedIcon: 0xe57f, page: () => <EmptyTabPage /> },
 ];
