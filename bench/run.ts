@@ -2,9 +2,10 @@ import type { BenchModule, BenchRow } from './benchModule';
 import { coldStartBench } from './coldStartBench';
 import { journalFileBench } from './journalFileBench';
 import { loadAllBench } from './loadAllBench';
+import { reportDataBench, reportPageBench } from './reportBench';
 
 // Add new modules here; they run in this order.
-const modules: readonly BenchModule[] = [journalFileBench, loadAllBench, coldStartBench];
+const modules: readonly BenchModule[] = [journalFileBench, loadAllBench, reportDataBench, coldStartBench, reportPageBench];
 
 function formatRow(row: BenchRow): string {
   const ratio = row.baselineMs > 0 ? `${(row.ms / row.baselineMs).toFixed(2)}×` : 'n/a';

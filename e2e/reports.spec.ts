@@ -259,6 +259,35 @@ test.describe('the report page', () => {
     await expect(chart.locator('svg').getByText('21', { exact: true })).toHaveCount(0);
   });
 
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('two fingers pinch the line chart closer and a drag of one moves it', async ({ page }) => {
+      await openAllTazels(page, MARCH);
+      const chart = page.getByRole('group', { name: 'Days shown' });
+      const days = dataRows(chartTable(page, /Mean score of each day/));
+      await chart.scrollIntoViewIfNeeded();
+      const box = (await chart.boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      const touch = await page.context().newCDPSession(page);
+      const fingers = (apart: number) => [
+        { x: x - apart / 2, y, id: 1 },
+        { x: x + apart / 2, y, id: 2 },
+      ];
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(100) });
+      for (const apart of [110, 125, 140, 150]) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(apart) });
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect(days).toHaveCount(11);
+      await expect(days.first()).toHaveText(/^March 11, 2025/);
+
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 3 }] });
+      for (const step of [1, 2, 3, 4, 5]) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - 20 * step, y, id: 3 }] });
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      // A drag to the left shows later days.
+      await expect(days.first()).toHaveText(/^March 16, 2025/);
+    });
+  });
+
   test('the tag chart lists the chosen category\'s tags, highest first, and selects a bar by a tap', async ({ page }) => {
     await openAllTazels(page, MARCH);
     await expect(chartTable(page, /Choose a category/)).toBeAttached();

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../toolkit/core/ChangeNotifier';
 import type { CivilDate } from '../model/dateKeys';
-import { dateKeyOf, dayOrdinal, daysBetween, utcCivilDate, utcMidnight } from '../model/dateKeys';
+import { dateKeyOf, dayOrdinal, daysBetween, nextDay, tazelDateKey } from '../model/dateKeys';
 import type { Tag } from '../model/Tag';
 import type { Tazel } from '../model/Tazel';
 import type { TazelRepository } from './TazelRepository';
@@ -107,7 +107,7 @@ export class TazelStore extends ChangeNotifier {
    */
   daysInRange(start: CivilDate, end: CivilDate): DayWithEntry[] {
     const days: DayWithEntry[] = [];
-    this.eachDay(start, end, (date, key) => days.push({ date: utcCivilDate(date), tazel: this.byKey.get(key) }));
+    this.eachDay(start, end, (date, key) => days.push({ date, tazel: this.byKey.get(key) }));
     return days;
   }
 
@@ -135,12 +135,12 @@ export class TazelStore extends ChangeNotifier {
     for (const tazel of [...this.tazelsWithTag(tag)]) tazel.removeTag(tag);
   }
 
-  private eachDay(start: CivilDate, end: CivilDate, visit: (date: Date, key: string) => void): void {
+  private eachDay(start: CivilDate, end: CivilDate, visit: (date: CivilDate, key: string) => void): void {
     const count = daysBetween(start, end) + 1;
-    const cursor = utcMidnight(start.year, start.month, start.day);
+    let day: CivilDate = { year: start.year, month: start.month, day: start.day };
     for (let i = 0; i < count; i++) {
-      visit(cursor, dateKeyOf(cursor));
-      cursor.setUTCDate(cursor.getUTCDate() + 1);
+      visit(day, tazelDateKey(day.year, day.month, day.day));
+      day = nextDay(day);
     }
   }
 

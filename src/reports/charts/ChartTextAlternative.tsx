@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useDeferredValue } from 'react';
 
 export interface ChartTextRow {
   readonly label: string;
@@ -18,8 +19,15 @@ const visuallyHidden = {
   border: 0,
 } as const;
 
-/** The figures a chart draws, as a table a screen reader can read; the drawing itself is hidden from it. */
+const NO_ROWS: readonly ChartTextRow[] = [];
+
+/**
+ * The figures a chart draws, as a table a screen reader can read; the drawing itself is hidden
+ * from it. A long table (a line over years of days) follows just after the drawing, so it never
+ * holds up the chart's first frame.
+ */
 export function ChartTextAlternative({ caption, columns, rows }: { caption: string; columns: readonly [string, string]; rows: readonly ChartTextRow[] }) {
+  const shownRows = useDeferredValue(rows, NO_ROWS);
   return (
     // A table grows to fit its rows whatever its height, so a box around it does the hiding.
     <Box sx={visuallyHidden}>
@@ -32,7 +40,7 @@ export function ChartTextAlternative({ caption, columns, rows }: { caption: stri
           </tr>
         </thead>
         <tbody>
-          {rows.map((row, index) => (
+          {shownRows.map((row, index) => (
             <tr key={index}>
               <th scope="row">{row.label}</th>
               <td>{row.value}</td>

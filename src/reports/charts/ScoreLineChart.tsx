@@ -3,8 +3,8 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import { useId, useState } from 'react';
-import { Area, ComposedChart, ReferenceLine, useYAxisScale, XAxis, YAxis } from 'recharts';
+import { memo, useId, useState } from 'react';
+import { ComposedChart, ReferenceLine, usePlotArea, useXAxisScale, useYAxisScale, XAxis, YAxis } from 'recharts';
 import { cssColor } from '../../data/model/color';
 import { addDays, utcMidnight } from '../../data/model/dateKeys';
 import type { CivilDate } from '../../data/model/dateKeys';
@@ -18,6 +18,7 @@ import { useTexts } from '../../l10n/useTexts';
 import { useProvided } from '../../toolkit/providers';
 import { averageText } from '../../components/AverageScoreCard';
 import type { DayValue, ReportData, RollingWindow } from '../statistics/ReportData';
+import type { ReportChartProps } from './ReportChartProps';
 import { averageLine } from './averageLine';
 import { ChartRangeSelector } from './ChartRangeSelector';
 import type { ChartColors } from './chartColors';
@@ -29,7 +30,6 @@ import { DAY_TITLES_BELOW_SPAN, fillGradientStops, monthSeries, MONTH_LINES_BELO
 import { SCORE_AXIS_WIDTH, SCORE_DOMAIN, SCORE_TICKS, scoreAxisTitles } from './scoreAxisTitles';
 
 const WINDOW_DAYS: Record<RollingAverage, RollingWindow> = { threeDays: 3, sevenDays: 7, fifteenDays: 15, thirtyDays: 30 };
-const ANIMATION_MS = 150;
 const MARGIN = { top: 24, right: 8, bottom: 0, left: 0 };
 const DAY_TITLES_HEIGHT = 20;
 
@@ -41,7 +41,7 @@ const utcDate = (day: CivilDate) => utcMidnight(day.year, day.month, day.day);
  * The report's day means, rolling means or month means over its days, in a window of days
  * the user moves and zooms, with the switches and the choice of rolling window below it.
  */
-export function ScoreLineChart({ report }: { report: ReportData }) {
+export const ScoreLineChart = memo(function ScoreLineChart({ report }: ReportChartProps) {
   const t = useTexts(chartTexts);
   const [averageByMonth, setAverageByMonth] = useState(false);
   const [rollingOn, setRollingOn] = useState(false);
@@ -98,7 +98,7 @@ export function ScoreLineChart({ report }: { report: ReportData }) {
       </Box>
     </Box>
   );
-}
+});
 
 function SwitchRow({ label, checked, disabled, onChange }: { label: string; checked: boolean; disabled: boolean; onChange: (on: boolean) => void }) {
   return (
@@ -142,7 +142,7 @@ function LinePlot({ report, values, shown, minX, maxX }: LinePlotProps) {
       <ChartTextAlternative caption={lineCaption(t, shown, averageText(report.average))} columns={[shown.kind === 'month' ? t.month : t.day, t.score]} rows={lineRows(report, values, shown, minX, maxX, t.noValue)} />
       {size.width > 0 && size.height > 0 && (
         <Box aria-hidden sx={{ position: 'absolute', inset: 0 }}>
-          <ComposedChart width={size.width} height={size.height} data={points} margin={MARGIN} accessibilityLayer={false}>
+          <ComposedChart width={size.width} height={size.height} data={NO_DATA} margin={MARGIN} accessibilityLayer={false}>
             <XAxis
               dataKey="x"
               type="number"
@@ -170,19 +170,7 @@ function LinePlot({ report, values, shown, minX, maxX }: LinePlotProps) {
               />
             ))}
             {averageLine(report.average, colors, t.average)}
-            <Area
-              type="linear"
-              dataKey="y"
-              baseValue={1}
-              stroke={colors.line}
-              strokeWidth={1.8}
-              fill={`url(#${fillId})`}
-              dot={{ r: 2.4, fill: colors.line, stroke: 'none' }}
-              activeDot={false}
-              connectNulls={false}
-              isAnimationActive={points.length < 400}
-              animationDuration={ANIMATION_MS}
-            />
+            <LineSeries points={points} minX={minX} maxX={maxX} color={colors.line} fillId={fillId} />
           </ComposedChart>
         </Box>
       )}
@@ -212,6 +200,67 @@ function FillGradient({ id, values, palette }: { id: string; values: readonly Da
         ))}
       </linearGradient>
     </defs>
+  );
+}
+
+// The series is drawn by LineSeries; the chart itself only lays out the axes and the lines across.
+const NO_DATA: never[] = [];
+const DOT_RADIUS = 2.4;
+const LINE_WIDTH = 1.8;
+const FILL_BASE = 1;
+
+interface Point {
+  readonly x: number;
+  readonly y: number | null;
+}
+
+/**
+ * The series on the chart's scales: the line, broken where a day has no value, a dot on every
+ * point and the fill down to score 1. Drawn as three shapes rather than an element a point, so
+ * a line over years of days is drawn in one go; clipped to the plot.
+ */
+function LineSeries({ points, minX, maxX, color, fillId }: { points: readonly Point[]; minX: number; maxX: number; color: string; fillId: string }) {
+  const xScale = useXAxisScale();
+  const yScale = useYAxisScale();
+  const plot = usePlotArea();
+  const clipId = `${fillId}-clip`;
+  if (!xScale || !yScale || !plot) return null;
+  const base = yScale(FILL_BASE) ?? 0;
+  let line = '';
+  let fill = '';
+  let dots = '';
+  let run: [number, number][] = [];
+  const endRun = () => {
+    if (run.length > 1) {
+      const path = run.map(([x, y], index) => `${index === 0 ? 'M' : 'L'}${x},${y}`).join('');
+      line += path;
+      fill += `${path}L${run[run.length - 1][0]},${base}L${run[0][0]},${base}Z`;
+    }
+    run = [];
+  };
+  for (const { x, y } of points) {
+    const [px, py] = [xScale(x), y === null ? undefined : yScale(y)];
+    if (px === undefined || py === undefined) {
+      endRun();
+      continue;
+    }
+    run.push([px, py]);
+    if (x >= minX && x <= maxX) dots += `M${px - DOT_RADIUS},${py}a${DOT_RADIUS},${DOT_RADIUS} 0 1,0 ${2 * DOT_RADIUS},0a${DOT_RADIUS},${DOT_RADIUS} 0 1,0 ${-2 * DOT_RADIUS},0`;
+  }
+  endRun();
+  return (
+    <g className="report-line-series">
+      <defs>
+        <clipPath id={clipId}>
+          <rect x={plot.x} y={plot.y} width={plot.width} height={plot.height} />
+        </clipPath>
+      </defs>
+      <g clipPath={`url(#${clipId})`}>
+        <path d={fill} fill={`url(#${fillId})`} stroke="none" />
+        <path d={line} fill="none" stroke={color} strokeWidth={LINE_WIDTH} strokeLinejoin="round" />
+        <path d={dots} fill={color} stroke="none" />
+      </g>
+    </g>
   );
 }
 

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { memo } from 'react';
 import { Cell, Pie, PieChart } from 'recharts';
 import { moodIcons } from '../../components/moodIcons';
 import { MoodIconButton } from '../../components/MoodIconButton';
@@ -8,6 +9,7 @@ import { cssColor } from '../../data/model/color';
 import { ColorPreferences } from '../../data/preferences/ColorPreferences';
 import { useTexts } from '../../l10n/useTexts';
 import { useProvided } from '../../toolkit/providers';
+import type { ReportChartProps } from './ReportChartProps';
 import { chartTexts } from './chartTexts';
 import { ChartTextAlternative } from './ChartTextAlternative';
 
@@ -33,21 +35,22 @@ interface SectionLabelProps {
 
 /**
  * The share of each score as a full pie in the palette's colours, with the share and the
- * score's mood on each section; "No tazels" when the report has no scores to share.
+ * score's mood on each section; "No tazels" when the report has no scores to share. The
+ * pie changes only with its report, not with the page around it.
  */
-export function ScorePieChart({ scoreShares, hasScores }: { scoreShares: readonly number[]; hasScores: boolean }) {
+export const ScorePieChart = memo(function ScorePieChart({ report }: ReportChartProps) {
   const t = useTexts(chartTexts);
   // Read without listening: the pie changes only when its report is built again.
   const palette = useProvided(ColorPreferences).currentPalette;
   const [ref, size] = useElementSize<HTMLDivElement>();
-  if (!hasScores) {
+  if (!report.dayMeans.some((mean) => mean !== undefined)) {
     return (
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Typography>{t.noTazels}</Typography>
       </Box>
     );
   }
-  const data = scoreShares.map((share, index) => ({ score: index + 1, share }));
+  const data = report.scoreShares.map((share, index) => ({ score: index + 1, share }));
   const radius = Math.max(0, Math.min(size.width, size.height) / 2 - 15);
   const label = ({ cx = 0, cy = 0, midAngle = 0, outerRadius = 0, index = 0, value = 0 }: SectionLabelProps) => {
     // An empty section has no arc to carry its figures; they stay in the text alternative.
@@ -83,4 +86,4 @@ export function ScorePieChart({ scoreShares, hasScores }: { scoreShares: readonl
       )}
     </Box>
   );
-}
+});

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { TagCategory } from '../../data/model/TagCategory';
 import { TagCategoriesNotifier } from '../../data/store/TagCategoriesNotifier';
 import { useTexts } from '../../l10n/useTexts';
@@ -9,6 +9,7 @@ import { MAX_CONTENT_WIDTH } from '../../toolkit/layoutRules';
 import { useProvided } from '../../toolkit/providers';
 import { averageText } from '../../components/AverageScoreCard';
 import type { ReportData, TagMean } from '../statistics/ReportData';
+import type { ReportChartProps } from './ReportChartProps';
 import { BarScoreChart } from './BarScoreChart';
 import { chartTexts } from './chartTexts';
 
@@ -19,7 +20,7 @@ export function tagBars(report: ReportData, category: TagCategory | undefined): 
 }
 
 /** The mean of every tag of a category the user chooses. */
-export function TagScoreChart({ report }: { report: ReportData }) {
+export const TagScoreChart = memo(function TagScoreChart({ report }: ReportChartProps) {
   const t = useTexts(chartTexts);
   // Read without listening: the menu changes only when the report is built again.
   const categories = useProvided(TagCategoriesNotifier).allSortedByName();
@@ -29,7 +30,7 @@ export function TagScoreChart({ report }: { report: ReportData }) {
   const bars = tagBars(report, category);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Box sx={{ maxWidth: MAX_CONTENT_WIDTH, maxHeight: 200, p: 2, boxSizing: 'border-box' }}>
+      <Box sx={{ maxWidth: MAX_CONTENT_WIDTH, maxHeight: 200, p: 2, boxSizing: 'border-box', textAlign: 'start' }}>
         <TextField
           select
           fullWidth
@@ -62,4 +63,4 @@ export function TagScoreChart({ report }: { report: ReportData }) {
       </Box>
     </Box>
   );
-}
+});

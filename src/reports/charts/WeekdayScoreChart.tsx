@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { utcMidnight } from '../../data/model/dateKeys';
 import { WeekPreferences } from '../../data/preferences/WeekPreferences';
 import { formatDate } from '../../l10n/dateFormatting';
 import { useAppLocale, useTexts } from '../../l10n/useTexts';
 import { useProvided } from '../../toolkit/providers';
 import { averageText } from '../../components/AverageScoreCard';
-import type { ReportData } from '../statistics/ReportData';
+import type { ReportChartProps } from './ReportChartProps';
 import type { BarValue } from './BarScoreChart';
 import { BarScoreChart } from './BarScoreChart';
 import { chartTexts } from './chartTexts';
@@ -28,7 +28,7 @@ export function weekdayBars(mondayFirstMeans: readonly number[], sundayFirstName
 }
 
 /** The mean of each weekday, in the order of the user's week. */
-export function WeekdayScoreChart({ report }: { report: ReportData }) {
+export const WeekdayScoreChart = memo(function WeekdayScoreChart({ report }: ReportChartProps) {
   const t = useTexts(chartTexts);
   const locale = useAppLocale();
   // Read without listening: the order changes only when the report is built again.
@@ -44,4 +44,4 @@ export function WeekdayScoreChart({ report }: { report: ReportData }) {
       labelColumn={t.weekday}
     />
   );
-}
+});

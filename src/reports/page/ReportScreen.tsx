@@ -43,58 +43,66 @@ export function ReportScreen({ report }: { report: ReportData }) {
   const t = useTexts(texts);
   // Read without listening: the report changes only when its page is drawn again.
   report.compute(useProvided(TazelStore));
+  return (
+    <ScreenScaffold title={t.report}>
+      <ReportBody report={report} />
+    </ScreenScaffold>
+  );
+}
+
+/** The scrolling column; it follows the page's height itself, so a resize never computes the report again. */
+function ReportBody({ report }: { report: ReportData }) {
+  const t = useTexts(texts);
   const [scroller, { height }] = useElementSize<HTMLDivElement>();
   const chartHeight = (factor: number) => (height > 0 ? factor * height : undefined);
   return (
-    <ScreenScaffold title={t.report}>
-      <Box ref={scroller} sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
-        {/* Content keeps the app's reading width; a desktop window shows the phone's proportions. */}
-        <Box sx={{ maxWidth: MAX_CONTENT_WIDTH, mx: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', py: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
-          {report.title !== undefined && (
-            <Typography variant="h5" component="h2" sx={{ mb: 1, px: 2 }}>
-              {report.title}
-            </Typography>
-          )}
-          <Typography>{t.from + formatLongDate(report.range.start)}</Typography>
-          <Typography>{t.to + formatLongDate(report.range.end)}</Typography>
-          <Box sx={{ width: '100%', maxWidth: MAX_CONTENT_WIDTH, px: 2, pt: 4, boxSizing: 'border-box' }}>
-            <AverageScoreCard average={report.average} />
-          </Box>
-          <RatioBox ratio={RATIO}>
-            <Box sx={{ display: 'flex', height: '100%' }}>
-              <Box sx={{ flex: 1, p: 2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <Typography variant="h6" component="p">{`${report.entryCount} tazels`}</Typography>
-              </Box>
-              <Box sx={{ flex: 1, p: 1, minWidth: 0 }}>
-                <ScorePieChart scoreShares={report.scoreShares} hasScores={report.dayMeans.some((mean) => mean !== undefined)} />
-              </Box>
-            </Box>
-          </RatioBox>
-          <RatioBox ratio={RATIO / 1.4} maxHeight={chartHeight(1.4)}>
-            <ScoreLineChart report={report} />
-          </RatioBox>
-          <Box sx={{ height: 16, flex: 'none' }} />
-          <Box sx={{ width: '100%' }}>
-            <SectionDivider />
-          </Box>
-          <Typography variant="h6" component="h2">
-            {t.tagScores}
+    <Box ref={scroller} sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
+      {/* Content keeps the app's reading width; a desktop window shows the phone's proportions. */}
+      <Box sx={{ maxWidth: MAX_CONTENT_WIDTH, mx: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', py: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
+        {report.title !== undefined && (
+          <Typography variant="h5" component="h2" sx={{ mb: 1, px: 2 }}>
+            {report.title}
           </Typography>
-          <RatioBox ratio={RATIO / 1.4} maxHeight={chartHeight(1.4)}>
-            <TagScoreChart report={report} />
-          </RatioBox>
-          <Box sx={{ width: '100%' }}>
-            <SectionDivider />
-          </Box>
-          <Typography variant="h6" component="h2">
-            {t.weekdayScores}
-          </Typography>
-          <Box sx={{ height: 16, flex: 'none' }} />
-          <RatioBox ratio={RATIO / 1.1} maxHeight={chartHeight(1.1)}>
-            <WeekdayScoreChart report={report} />
-          </RatioBox>
+        )}
+        <Typography>{t.from + formatLongDate(report.range.start)}</Typography>
+        <Typography>{t.to + formatLongDate(report.range.end)}</Typography>
+        <Box sx={{ width: '100%', maxWidth: MAX_CONTENT_WIDTH, px: 2, pt: 4, boxSizing: 'border-box' }}>
+          <AverageScoreCard average={report.average} />
         </Box>
+        <RatioBox ratio={RATIO}>
+          <Box sx={{ display: 'flex', height: '100%' }}>
+            <Box sx={{ flex: 1, p: 2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <Typography variant="h6" component="p">{`${report.entryCount} tazels`}</Typography>
+            </Box>
+            <Box sx={{ flex: 1, p: 1, minWidth: 0 }}>
+              <ScorePieChart report={report} revision={report.revision} />
+            </Box>
+          </Box>
+        </RatioBox>
+        <RatioBox ratio={RATIO / 1.4} maxHeight={chartHeight(1.4)}>
+          <ScoreLineChart report={report} revision={report.revision} />
+        </RatioBox>
+        <Box sx={{ height: 16, flex: 'none' }} />
+        <Box sx={{ width: '100%' }}>
+          <SectionDivider />
+        </Box>
+        <Typography variant="h6" component="h2">
+          {t.tagScores}
+        </Typography>
+        <RatioBox ratio={RATIO / 1.4} maxHeight={chartHeight(1.4)}>
+          <TagScoreChart report={report} revision={report.revision} />
+        </RatioBox>
+        <Box sx={{ width: '100%' }}>
+          <SectionDivider />
+        </Box>
+        <Typography variant="h6" component="h2">
+          {t.weekdayScores}
+        </Typography>
+        <Box sx={{ height: 16, flex: 'none' }} />
+        <RatioBox ratio={RATIO / 1.1} maxHeight={chartHeight(1.1)}>
+          <WeekdayScoreChart report={report} revision={report.revision} />
+        </RatioBox>
       </Box>
-    </ScreenScaffold>
+    </Box>
   );
 }

@@ -59,6 +59,7 @@ export class ReportData {
   private _tagMeans: TagMean[] = [];
   private _weekdayMeans: number[] = [];
   private _monthMeans = new Map<string, DayValue>();
+  private computations = 0;
 
   private constructor(
     readonly range: DateRange,
@@ -113,6 +114,11 @@ export class ReportData {
     return count;
   }
 
+  /** Grows with every computation, so a view can tell a report computed again from the same one. */
+  get revision(): number {
+    return this.computations;
+  }
+
   monthMeanOf(year: number, month: number): DayValue {
     return this._monthMeans.get(monthKey(year, month));
   }
@@ -133,6 +139,7 @@ export class ReportData {
     this._tagMeans = tagMeansOf(entries);
     this._weekdayMeans = weekdayMeansOf(entries);
     this._monthMeans = monthMeansOf(this._days);
+    this.computations++;
   }
 
   /** The means of the `window` days before the start, which the first days' rolling means reach back to. */

@@ -50,6 +50,11 @@ describe(`the days of a range in ${zone}`, () => {
     expect(keys(day(2024, 3, 30), day(2024, 4, 1))).toEqual(['2024-03-30', '2024-03-31', '2024-04-01']);
     expect(keys(day(2024, 10, 26), day(2024, 10, 28))).toEqual(['2024-10-26', '2024-10-27', '2024-10-28']);
     expect(keys(day(2023, 12, 31), day(2024, 1, 1))).toEqual(['2023-12-31', '2024-01-01']);
+    expect(keys(day(2024, 2, 28), day(2024, 3, 1))).toEqual(['2024-02-28', '2024-02-29', '2024-03-01']);
+    expect(keys(day(2023, 2, 28), day(2023, 3, 1))).toEqual(['2023-02-28', '2023-03-01']);
+    expect(keys(day(1900, 2, 28), day(1900, 3, 1))).toEqual(['1900-02-28', '1900-03-01']);
+    expect(keys(day(2000, 2, 28), day(2000, 3, 1))).toEqual(['2000-02-28', '2000-02-29', '2000-03-01']);
+    expect(store.daysInRange(day(2020, 1, 1), day(2029, 12, 31))).toHaveLength(3653);
     expect(store.daysInRange(day(2024, 3, 9), day(2024, 3, 11)).map(({ tazel }) => tazel?.scores)).toEqual([undefined, [2], undefined]);
     expect(store.entriesInRange(day(2024, 11, 2), day(2024, 11, 4)).map((tazel) => tazel?.scores)).toEqual([undefined, [4], undefined]);
   });
