@@ -27,7 +27,7 @@ const MARCH: ReportEntry[] = Array.from({ length: 31 }, (_, index) => {
   return { date: [2025, 3, index + 1], scores: [score], tags: TAGS_BY_SCORE[score] };
 });
 
-const reportsList = (page: Page) => page.getByRole('list', { name: 'Reports' });
+const reportsList = (page: Page) => page.getByRole('list', { name: /^Report(e)?s$/ });
 const card = (page: Page, title: string) => reportsList(page).getByRole('listitem').filter({ has: page.getByText(title, { exact: true }) });
 const chartTable = (page: Page, caption: RegExp) => page.getByRole('table', { name: caption });
 const dataRows = (table: Locator) => table.getByRole('rowgroup').nth(1).getByRole('row');
@@ -44,7 +44,7 @@ async function tabTo(page: Page, locator: Locator): Promise<void> {
 async function openReports(page: Page, entries: readonly ReportEntry[], preferences: Record<string, string | string[]> = {}): Promise<void> {
   await page.clock.setFixedTime(new Date(NOW));
   await openJournal(page, await journalWithTaggedEntries(entries), preferences);
-  await page.getByRole('tab', { name: 'Reports' }).click();
+  await page.getByRole('tab', { name: /^Report(e)?s$/ }).click();
 }
 
 async function openAllTazels(page: Page, entries: readonly ReportEntry[], preferences: Record<string, string | string[]> = {}): Promise<void> {
@@ -188,6 +188,39 @@ test.describe('the Reports tab', () => {
   });
 });
 
+test.describe('in Spanish', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('the tab, a new report and its page speak Spanish, and the report is stored in Spanish', async ({ page }) => {
+    await openReports(page, MARCH);
+    await expect(reportsList(page).getByRole('listitem').nth(0)).toHaveText('Reportes personalizados');
+    await expect(card(page, 'Todos los tazels')).toContainText('1 de marzo de 2025 - 31 de marzo de 2025');
+    await page.getByRole('button', { name: 'Agregar reporte' }).click();
+    const nameDialog = page.getByRole('dialog', { name: 'Crear reporte personalizado' });
+    await nameDialog.getByRole('textbox', { name: 'Nombre (opcional)' }).fill('Primavera');
+    await nameDialog.getByRole('button', { name: 'Siguiente' }).click();
+    const picker = page.getByRole('dialog', { name: 'Seleccionar rango' });
+    await picker.getByRole('button', { name: 'Ir al mes anterior' }).click();
+    await picker.getByRole('button', { name: /, 1 de marzo de 2025/ }).click();
+    await picker.getByRole('button', { name: /, 9 de marzo de 2025/ }).click();
+    await picker.getByRole('button', { name: 'Guardar' }).click();
+    await expect(card(page, 'Primavera')).toContainText('1 de marzo de 2025 - 9 de marzo de 2025');
+    const stored = await page.evaluate(() => localStorage.getItem('ReportsPreferencesCUSTOM_REPORTS'));
+    expect(JSON.parse(stored ?? '[]')).toEqual(['1 de marzo de 2025#9 de marzo de 2025#Primavera']);
+
+    await card(page, 'Primavera').getByRole('button', { name: /^Primavera/ }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Reporte' })).toBeVisible();
+    await expect(page.getByText('desde: 1 de marzo de 2025')).toBeVisible();
+    await expect(page.getByText('hasta: 9 de marzo de 2025')).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Promedio móvil' })).toBeEnabled();
+    await expect(page.getByRole('heading', { name: 'Puntaje de días de semana' })).toBeVisible();
+    // Spanish weeks start on Monday.
+    await expect(page.getByRole('button', { name: /^lunes: / })).toHaveCount(1);
+    const firstBar = page.getByRole('button', { name: /^(lunes|martes|miércoles|jueves|viernes|sábado|domingo): / }).first();
+    await expect(firstBar).toHaveAccessibleName(/^lunes: /);
+  });
+});
+
 test.describe('the report page', () => {
   test('"All tazels" shows its range, its average, its count and the share of each score', async ({ page }) => {
     await openAllTazels(page, MARCH);
@@ -262,7 +295,7 @@ test.describe('the report page', () => {
   test.describe('on a touch screen', () => {
     test.use({ hasTouch: true });
 
-    test('two fingers pinch the line chart closer and a drag of one moves it', async ({ page }) => {
+    test('two fingers pinch the line chart closer, a drag of one moves it, a double tap shows every day', async ({ page }) => {
       await openAllTazels(page, MARCH);
       const chart = page.getByRole('group', { name: 'Days shown' });
       const days = dataRows(chartTable(page, /Mean score of each day/));
@@ -285,6 +318,10 @@ test.describe('the report page', () => {
       await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       // A drag to the left shows later days.
       await expect(days.first()).toHaveText(/^March 16, 2025/);
+
+      await page.touchscreen.tap(x, y);
+      await page.touchscreen.tap(x, y);
+      await expect(days).toHaveCount(31);
     });
   });
 

@@ -13,6 +13,10 @@ const KEY_MOVEMENT = 40;
 const KEY_SCALE = 1.5;
 // A trackpad pinch arrives as wheel steps with the control key held.
 const WHEEL_SCALE_PER_UNIT = 0.01;
+// Two taps of a finger this close in time and place are a double tap.
+const DOUBLE_TAP_MS = 300;
+const DOUBLE_TAP_DISTANCE = 24;
+const TAP_SLOP = 8;
 
 interface Pointer {
   x: number;
@@ -38,6 +42,7 @@ export function ChartRangeSelector({ maxX, children }: { maxX: number; children:
   const pointers = useRef(new Map<number, Pointer>());
   const lastX = useRef(0);
   const pinchStart = useRef(0);
+  const tap = useRef<{ downAt: Pointer; moved: boolean; lastTap?: { at: number; x: number; y: number } }>({ downAt: { x: 0, y: 0 }, moved: false });
   const area = useRef<HTMLDivElement | null>(null);
 
   const show = (next: ChartWindow | undefined) => {
@@ -63,6 +68,8 @@ export function ChartRangeSelector({ maxX, children }: { maxX: number; children:
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     event.currentTarget.setPointerCapture(event.pointerId);
     pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
+    tap.current.downAt = { x: event.clientX, y: event.clientY };
+    tap.current.moved = pointers.current.size > 1;
     startGesture();
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
@@ -70,6 +77,7 @@ export function ChartRangeSelector({ maxX, children }: { maxX: number; children:
     if (!pointer) return;
     pointer.x = event.clientX;
     pointer.y = event.clientY;
+    if (distance(pointer, tap.current.downAt) > TAP_SLOP) tap.current.moved = true;
     const [first, second] = [...pointers.current.values()];
     if (second) {
       if (pinchStart.current > 0) scale(distance(first, second) / pinchStart.current);
@@ -79,8 +87,21 @@ export function ChartRangeSelector({ maxX, children }: { maxX: number; children:
     lastX.current = event.clientX;
     drag(movement);
   };
+  // A mouse double click arrives as its own event; a finger's double tap is told here.
+  const onDoubleTap = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.pointerType === 'mouse' || tap.current.moved || pointers.current.size > 0) return;
+    const last = tap.current.lastTap;
+    const now = event.timeStamp;
+    if (last && now - last.at < DOUBLE_TAP_MS && Math.hypot(event.clientX - last.x, event.clientY - last.y) < DOUBLE_TAP_DISTANCE) {
+      tap.current.lastTap = undefined;
+      reset();
+      return;
+    }
+    tap.current.lastTap = { at: now, x: event.clientX, y: event.clientY };
+  };
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     if (!pointers.current.delete(event.pointerId)) return;
+    if (event.type === 'pointerup') onDoubleTap(event);
     // A pinch that loses a finger goes on as a drag of the other one.
     if (pointers.current.size > 0) startGesture();
   };
