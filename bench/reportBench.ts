@@ -6,7 +6,7 @@ import { TazelStore } from '../src/data/store/TazelStore';
 import { TazelTypeRepository } from '../src/data/store/TazelTypeRepository';
 import { loadNodeSqliteEngine } from '../src/platform/sqlite/nodeSqliteEngine';
 import { ReportData } from '../src/reports/statistics/ReportData';
-import { median, openBenchSite, seedStorage } from './browser/benchBrowser';
+import { median, openBenchSite, seedStorage, tapToFirstDraw } from './browser/benchBrowser';
 import type { BenchModule, BenchRow } from './benchModule';
 import { medianMs } from './benchModule';
 import { journalFixtureBytes } from './journalFixture';
@@ -47,21 +47,7 @@ async function openReportPage(page: Page, url: string, title: string): Promise<n
   await page.getByRole('tab', { name: 'Reports' }).click();
   const card = page.getByText(title, { exact: true });
   await card.waitFor();
-  await page.evaluate((selector) => {
-    const state = window as unknown as { openStart?: number; openDrawn?: number };
-    document.addEventListener('pointerdown', () => (state.openStart = performance.now()), { capture: true, once: true });
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector(selector)) return;
-      observer.disconnect();
-      requestAnimationFrame(() => (state.openDrawn = performance.now()));
-    }).observe(document.body, { childList: true, subtree: true });
-  }, DRAWN_REPORT);
-  await card.click();
-  await page.waitForFunction(() => (window as unknown as { openDrawn?: number }).openDrawn !== undefined);
-  return page.evaluate(() => {
-    const state = window as unknown as { openStart: number; openDrawn: number };
-    return state.openDrawn - state.openStart;
-  });
+  return tapToFirstDraw(page, DRAWN_REPORT, () => card.click());
 }
 
 async function pageRows(): Promise<BenchRow[]> {

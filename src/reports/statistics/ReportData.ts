@@ -134,11 +134,18 @@ export class ReportData {
     this._dayMeans = this._days.map(({ tazel }) => entryMean(tazel));
     this._average = this.averageOfDays();
     ROLLING_WINDOWS.forEach((window, index) => this.rolling.set(window, rollingMean(leadIns[index], this._dayMeans, window)));
-    const entries = this._days.flatMap(({ tazel }) => (tazel ? [tazel] : []));
+    const entries: Tazel[] = [];
+    const scored: ScoredEntry[] = [];
+    this._days.forEach(({ tazel }, index) => {
+      if (!tazel) return;
+      entries.push(tazel);
+      const mean = this._dayMeans[index];
+      if (mean !== undefined) scored.push({ tazel, mean });
+    });
     this._scoreShares = scoreSharesOf(entries);
-    this._tagMeans = tagMeansOf(entries);
-    this._weekdayMeans = weekdayMeansOf(entries);
-    this._monthMeans = monthMeansOf(this._days);
+    this._tagMeans = tagMeansOf(scored);
+    this._weekdayMeans = weekdayMeansOf(scored);
+    this._monthMeans = monthMeansOf(this._days, this._dayMeans);
     this.computations++;
   }
 
@@ -202,6 +209,12 @@ function scoreSharesOf(entries: readonly Tazel[]): number[] {
   return counts.map((count) => roundHalfAwayFromZero((100 * count) / total));
 }
 
+/** An entry of the range that has scores, with its mean worked out once. */
+interface ScoredEntry {
+  readonly tazel: Tazel;
+  readonly mean: number;
+}
+
 interface RunningMean {
   mean: number;
   count: number;
@@ -218,11 +231,9 @@ function addToMean(running: RunningMean, value: number): void {
   running.count++;
 }
 
-function tagMeansOf(entries: readonly Tazel[]): TagMean[] {
+function tagMeansOf(entries: readonly ScoredEntry[]): TagMean[] {
   const byTag = new Map<string, RunningMean & { tag: Tag }>();
-  for (const tazel of entries) {
-    const value = entryMean(tazel);
-    if (value === undefined) continue;
+  for (const { tazel, mean: value } of entries) {
     for (const tag of tazel.tags) {
       const key = tagKey(tag);
       let running = byTag.get(key);
@@ -236,25 +247,23 @@ function tagMeansOf(entries: readonly Tazel[]): TagMean[] {
   return Array.from(byTag.values(), ({ tag, mean }) => ({ tag, mean: roundToDecimals(mean, 2) }));
 }
 
-function weekdayMeansOf(entries: readonly Tazel[]): number[] {
+function weekdayMeansOf(entries: readonly ScoredEntry[]): number[] {
   const weekdays: RunningMean[] = Array.from({ length: 7 }, () => ({ mean: 0.0, count: 0 }));
-  for (const tazel of entries) {
-    const value = entryMean(tazel);
-    if (value !== undefined) addToMean(weekdays[mondayFirstWeekday(tazel)], value);
-  }
+  for (const { tazel, mean } of entries) addToMean(weekdays[mondayFirstWeekday(tazel)], mean);
   return weekdays.map(({ mean }) => roundToDecimals(mean, 2));
 }
 
-function monthMeansOf(days: readonly DayWithEntry[]): Map<string, DayValue> {
+function monthMeansOf(days: readonly DayWithEntry[], means: readonly DayValue[]): Map<string, DayValue> {
   const byMonth = new Map<string, number[]>();
-  for (const { date, tazel } of days) {
+  for (let index = 0; index < days.length; index++) {
+    const { date } = days[index];
     const key = monthKey(date.year, date.month);
     let values = byMonth.get(key);
     if (!values) {
       values = [];
       byMonth.set(key, values);
     }
-    const value = entryMean(tazel);
+    const value = means[index];
     if (value !== undefined) values.push(value);
   }
   return new Map(Array.from(byMonth, ([key, values]) => [key, values.length === 0 ? undefined : runningMean(values)]));

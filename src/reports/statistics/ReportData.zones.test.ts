@@ -219,15 +219,12 @@ describe(`report statistics in ${zone}`, () => {
   });
 });
 
-/** A small seeded generator, so a failure names a journal that can be built again. */
+/** A small seeded generator (Park and Miller), so a failure names a journal that can be built again. */
 function seeded(seed: number): () => number {
-  let state = seed >>> 0;
+  let state = seed;
   return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    state = (state * 48271) % 2147483647;
+    return state / 2147483647;
   };
 }
 
