@@ -72,7 +72,7 @@ export function ReportsTab() {
   };
 
   return (
-    <Box component="ul" aria-label={t.reports} sx={{ height: '100%', overflowY: 'auto', m: 0, py: 2, px: 0, listStyle: 'none', boxSizing: 'border-box' }}>
+    <Box component="ul" aria-label={t.reports} sx={{ height: '100%', overflowY: 'auto', m: 0, py: 2, px: 0, listStyle: 'none', boxSizing: 'border-box', color: 'text.primary' }}>
       <Heading text={t.customReports} />
       {customReports.map((stored, index) => (
         <ReportCard
