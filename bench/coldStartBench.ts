@@ -4,7 +4,7 @@ import { newUuid } from '../src/data/model/uuid';
 import { JournalDatabase } from '../src/data/store/JournalDatabase';
 import { loadNodeSqliteEngine } from '../src/platform/sqlite/nodeSqliteEngine';
 import type { BenchSite } from './browser/benchBrowser';
-import { median, openBenchSite, seedStorage, timeToFirstDraw } from './browser/benchBrowser';
+import { median, openBenchSite, seedStorage, tapToFirstDraw, timeToFirstDraw } from './browser/benchBrowser';
 import type { BenchModule, BenchRow } from './benchModule';
 import { journalFixtureBytes } from './journalFixture';
 
@@ -36,21 +36,7 @@ async function switchToVerticalGrid(page: Page, url: string): Promise<number> {
   await page.getByRole('button', { name: 'View options' }).click();
   const option = page.getByRole('radio', { name: /Grid vertical/ });
   await option.waitFor();
-  await page.evaluate((selector) => {
-    const state = window as unknown as { switchStart?: number; switchDrawn?: number };
-    document.addEventListener('pointerdown', () => (state.switchStart = performance.now()), { capture: true, once: true });
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector(selector)) return;
-      observer.disconnect();
-      requestAnimationFrame(() => (state.switchDrawn = performance.now()));
-    }).observe(document.body, { childList: true, subtree: true });
-  }, VERTICAL_GRID);
-  await option.click();
-  await page.waitForFunction(() => (window as unknown as { switchDrawn?: number }).switchDrawn !== undefined);
-  return page.evaluate(() => {
-    const state = window as unknown as { switchStart: number; switchDrawn: number };
-    return state.switchDrawn - state.switchStart;
-  });
+  return tapToFirstDraw(page, VERTICAL_GRID, () => option.click());
 }
 
 /** The longest main-thread task while the vertical year grid is dragged across its length. */

@@ -67,3 +67,27 @@ export function median(values: number[]): number {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
+
+/**
+ * Milliseconds from the pointer going down for `tap` to the first frame drawn after `selector`
+ * appears in the page.
+ */
+export async function tapToFirstDraw(page: Page, selector: string, tap: () => Promise<void>): Promise<number> {
+  await page.evaluate((awaited) => {
+    const state = window as unknown as { tapStart?: number; tapDrawn?: number };
+    state.tapStart = undefined;
+    state.tapDrawn = undefined;
+    document.addEventListener('pointerdown', () => (state.tapStart = performance.now()), { capture: true, once: true });
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector(awaited)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (state.tapDrawn = performance.now()));
+    }).observe(document.body, { childList: true, subtree: true });
+  }, selector);
+  await tap();
+  await page.waitForFunction(() => (window as unknown as { tapDrawn?: number }).tapDrawn !== undefined);
+  return page.evaluate(() => {
+    const state = window as unknown as { tapStart: number; tapDrawn: number };
+    return state.tapDrawn - state.tapStart;
+  });
+}

@@ -20,6 +20,7 @@ import { defineTexts } from '../l10n/texts';
 import { useTexts } from '../l10n/useTexts';
 import { LocalNotifications } from '../platform/notifications/LocalNotifications';
 import { addAfterFrameJob } from '../toolkit/afterFrameJobs';
+import { ReportsTab } from '../reports/tab/ReportsTab';
 import { useIsWideLayout } from '../toolkit/layoutRules';
 import { useNavigator } from '../toolkit/navigatorContext';
 import { useProvided } from '../toolkit/providers';
@@ -42,12 +43,9 @@ interface TabSpec {
 }
 
 
-// Tabs whose screens are not part of this build show an empty page.
-const EmptyTabPage = () => <Box sx={{ height: '100%' }} />;
-
 const tabs: readonly TabSpec[] = [
   { label: 'tazels', icon: 0xf107, selectedIcon: 0xe318, page: () => <HomePage /> },
-  { label: 'reports', icon: 0xf062d, selectedIcon: 0xf062d, page: () => <EmptyTabPage /> },
+  { label: 'reports', icon: 0xf062d, selectedIcon: 0xf062d, page: () => <ReportsTab /> },
   { label: 'aboutMe', icon: 0xf737, selectedIcon: 0xf738, page: () => <AboutTab /> },
   { label: 'settings', icon: 0xf36e, selectedIcon: 0xe57f, page: () => <SettingsScreen /> },
 ];

@@ -48,3 +48,23 @@ export function addDays(date: CivilDate, days: number): CivilDate {
   moved.setUTCDate(moved.getUTCDate() + days);
   return utcCivilDate(moved);
 }
+
+const MS_PER_DAY = 86_400_000;
+
+/** Whole calendar days from `from` to `to` (negative when `to` is earlier); no zone can change it. */
+export function daysBetween(from: CivilDate, to: CivilDate): number {
+  return Math.round((utcMidnight(to.year, to.month, to.day).getTime() - utcMidnight(from.year, from.month, from.day).getTime()) / MS_PER_DAY);
+}
+
+const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+/** The calendar day after the given one; no date-time is made, so long ranges step fast. */
+export function nextDay({ year, month, day }: CivilDate): CivilDate {
+  const length = month === 2 && isLeapYear(year) ? 29 : MONTH_LENGTHS[month - 1];
+  if (day < length) return { year, month, day: day + 1 };
+  return month === 12 ? { year: year + 1, month: 1, day: 1 } : { year, month: month + 1, day: 1 };
+}

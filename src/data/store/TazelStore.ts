@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../toolkit/core/ChangeNotifier';
-import { dateKeyOf, dayOrdinal } from '../model/dateKeys';
+import type { CivilDate } from '../model/dateKeys';
+import { dateKeyOf, dayOrdinal, daysBetween, nextDay, tazelDateKey } from '../model/dateKeys';
 import type { Tag } from '../model/Tag';
 import type { Tazel } from '../model/Tazel';
 import type { TazelRepository } from './TazelRepository';
@@ -11,6 +12,12 @@ export class NoTazelsException extends Error {
     super();
     this.name = 'NoTazelsException';
   }
+}
+
+/** One calendar day of a range and the entry stored for it, if any. */
+export interface DayWithEntry {
+  readonly date: CivilDate;
+  readonly tazel: Tazel | undefined;
 }
 
 /**
@@ -93,6 +100,24 @@ export class TazelStore extends ChangeNotifier {
     return this.byKey.values();
   }
 
+  /**
+   * Every calendar day from `start` to `end`, both included, with its entry. Days are stepped by
+   * the calendar, never by 24 hours, so a change of clocks neither repeats nor drops a day; an
+   * end before the start gives no days.
+   */
+  daysInRange(start: CivilDate, end: CivilDate): DayWithEntry[] {
+    const days: DayWithEntry[] = [];
+    this.eachDay(start, end, (date, key) => days.push({ date, tazel: this.byKey.get(key) }));
+    return days;
+  }
+
+  /** The entry (or none) of every calendar day from `first` to `last`; empty when `first` is after `last`. */
+  entriesInRange(first: CivilDate, last: CivilDate): (Tazel | undefined)[] {
+    const entries: (Tazel | undefined)[] = [];
+    this.eachDay(first, last, (_date, key) => entries.push(this.byKey.get(key)));
+    return entries;
+  }
+
   *tazelsWithTag(tag: Tag): Generator<Tazel> {
     for (const tazel of this.byKey.values()) if (tazel.hasTag(tag)) yield tazel;
   }
@@ -108,6 +133,15 @@ export class TazelStore extends ChangeNotifier {
   /** Follows a tag deleted from storage; writes nothing, and only the entries themselves notify. */
   removeTag(tag: Tag): void {
     for (const tazel of [...this.tazelsWithTag(tag)]) tazel.removeTag(tag);
+  }
+
+  private eachDay(start: CivilDate, end: CivilDate, visit: (date: CivilDate, key: string) => void): void {
+    const count = daysBetween(start, end) + 1;
+    let day: CivilDate = { year: start.year, month: start.month, day: start.day };
+    for (let i = 0; i < count; i++) {
+      visit(day, tazelDateKey(day.year, day.month, day.day));
+      day = nextDay(day);
+    }
   }
 
   private endEntry(index: number): Tazel {

@@ -1,0 +1,8 @@
+import type { Navigator } from '../../toolkit/Navigator';
+import type { ReportData } from '../statistics/ReportData';
+import { ReportScreen } from './ReportScreen';
+
+/** Opens a report's page above the current screen. */
+export function openReport(navigator: Navigator, report: ReportData): void {
+  void navigator.push(<ReportScreen report={report} />);
+}
