@@ -50,6 +50,26 @@ export default tseslint.config(
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // The folders form layers too: screens sit above the shared views, which sit above the style.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testSupport/**'],
+    plugins: { 'import-x': importX },
+    settings: importSettings,
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: ['./src/journal', './src/extras', './src/reports', './src/account'], from: './src/app', message: 'Screens open each other through src/routes, never through app/.' },
+            { target: './src/routes', from: ['./src/app', './src/journal', './src/extras', './src/reports', './src/account'], message: 'Route declarations import no screen.' },
+            { target: './src/components', from: ['./src/app', './src/journal', './src/extras', './src/reports', './src/account'], message: 'Shared views import no screen.' },
+            { target: './src/style', from: ['./src/app', './src/journal', './src/extras', './src/reports', './src/account', './src/components'], message: 'The style holds no views: put a screen with its feature.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The data layer runs in Node as it is: no React, no screen, no adapter (its tests may use memory adapters).
     files: ['src/data/**/*.{ts,tsx}'],
     ignores: ['src/data/**/*.test.{ts,tsx}'],

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { routes } from '../src/app/routes';
+import { routes } from '../src/routes/routes';
 import { openApp, openJournal, reloadApp } from './support/app';
 import { journalWithEntries } from './support/journalFixtures';
 

@@ -5,8 +5,8 @@ import { ScreenScaffold } from '../components/ScreenScaffold';
 import { DayView } from '../journal/dayView/DayView';
 import { TazelEditorScreen } from '../journal/editor/TazelEditorScreen';
 import type { Route, RouteSettings } from '../toolkit/Navigator';
-import type { RouteArgument, routes, TazelsRoutes } from './routes';
-import { routeNamed } from './routes';
+import type { RouteArgument, routes, TazelsRoutes } from '../routes/routes';
+import { routeNamed } from '../routes/routes';
 
 type RoutePages = { readonly [Name in TazelsRoutes]?: (argument: RouteArgument<(typeof routes)[Name]>) => ReactNode };
 

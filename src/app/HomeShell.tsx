@@ -24,7 +24,7 @@ import { ReportsTab } from '../reports/tab/ReportsTab';
 import { useIsWideLayout } from '../toolkit/layoutRules';
 import { useNavigator } from '../toolkit/navigatorContext';
 import { useProvided } from '../toolkit/providers';
-import { pushRoute, routes } from './routes';
+import { pushRoute, routes } from '../routes/routes';
 
 export const CLOUD_MILESTONE = 720;
 

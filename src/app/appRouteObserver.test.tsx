@@ -7,7 +7,7 @@ import { Navigator } from '../toolkit/Navigator';
 import { settleAndCleanup } from '../testSupport/navigatorTestSupport';
 import { appRouteObserver } from './appRouteObserver';
 import { generateRoute } from './AppRouter';
-import { routes } from './routes';
+import { routes } from '../routes/routes';
 
 describe('screen views of pushed routes', () => {
   afterEach(settleAndCleanup);

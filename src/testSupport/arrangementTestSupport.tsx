@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { routes } from '../app/routes';
+import { routes } from '../routes/routes';
 import { Tazel } from '../data/model/Tazel';
 import { TazelTypeRegistry } from '../data/model/TazelType';
 import { ColorPreferences } from '../data/preferences/ColorPreferences';

@@ -1,4 +1,4 @@
-import type { EditTazelArgument } from '../../app/routes';
+import type { EditTazelArgument } from '../../routes/routes';
 import type { CivilDate } from '../../data/model/dateKeys';
 import { localCivilDate, utcMidnight } from '../../data/model/dateKeys';
 import { Tazel } from '../../data/model/Tazel';

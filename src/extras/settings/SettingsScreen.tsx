@@ -8,7 +8,7 @@ import { UserPreferences } from '../../data/preferences/UserPreferences';
 import { WeekPreferences } from '../../data/preferences/WeekPreferences';
 import { defineTexts } from '../../l10n/texts';
 import { useTexts } from '../../l10n/useTexts';
-import { ThemeSettingsCard } from '../../style/ThemeSettingsCard';
+import { ThemeSettingsCard } from './ThemeSettingsCard';
 import { MAX_CONTENT_WIDTH } from '../../toolkit/layoutRules';
 import { useListen } from '../../toolkit/providers';
 import { LockSettingCard } from '../lock/LockSettingCard';

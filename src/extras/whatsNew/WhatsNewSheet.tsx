@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { pushRoute, routes } from '../../app/routes';
+import { pushRoute, routes } from '../../routes/routes';
 import { AppIcon } from '../../components/AppIcon';
 import { GlowEffect } from '../../components/GlowEffect';
 import { MarkupText } from '../../components/MarkupText';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { pushRoute, routes } from '../../app/routes';
+import { pushRoute, routes } from '../../routes/routes';
 import { AppIcon } from '../../components/AppIcon';
 import { GradientActionButton } from '../../components/GradientActionButton';
 import { OnboardingScreen } from '../../extras/OnboardingScreen';

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppIcon } from '../../components/AppIcon';
-import { pushRoute, routes } from '../../app/routes';
+import { pushRoute, routes } from '../../routes/routes';
 import { GradientActionButton } from '../../components/GradientActionButton';
 import { ScoresRow } from '../../components/ScoresRow';
 import { ScreenScaffold } from '../../components/ScreenScaffold';

@@ -2,8 +2,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { routes } from '../../app/routes';
-import type { EditTazelResult } from '../../app/routes';
+import { routes } from '../../routes/routes';
+import type { EditTazelResult } from '../../routes/routes';
 import { Tag } from '../../data/model/Tag';
 import { TagCategory } from '../../data/model/TagCategory';
 import { Tazel } from '../../data/model/Tazel';

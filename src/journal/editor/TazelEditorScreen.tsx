@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import { popRoute, routes } from '../../app/routes';
+import { popRoute, routes } from '../../routes/routes';
 import { AppIcon } from '../../components/AppIcon';
 import { GradientActionButton } from '../../components/GradientActionButton';
 import { MarkupText } from '../../components/MarkupText';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { pushRoute, routes } from '../../app/routes';
+import { pushRoute, routes } from '../../routes/routes';
 import { GradientActionButton } from '../../components/GradientActionButton';
 import { PulsingDot } from '../../components/PulsingDot';
 import { localCivilDate } from '../../data/model/dateKeys';

@@ -2,7 +2,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { routes } from '../../app/routes';
+import { routes } from '../../routes/routes';
 import { Tazel } from '../../data/model/Tazel';
 import { TazelTypeRegistry } from '../../data/model/TazelType';
 import { TazelsPreferences } from '../../data/preferences/TazelsPreferences';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { pushRoute, routes } from '../../app/routes';
+import { pushRoute, routes } from '../../routes/routes';
 import type { Navigator } from '../../toolkit/Navigator';
 import { useNavigator } from '../../toolkit/navigatorContext';
 

@@ -2,12 +2,12 @@
 import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderWithAppTheme } from '../testSupport/renderWithAppTheme';
-import { UserPreferences } from '../data/preferences/UserPreferences';
-import type { AppLocale } from '../l10n/localeChoice';
-import type { PreferenceValue } from '../platform/preferences/PreferenceStore';
-import type { MemoryPreferenceStore } from '../platform/preferences/memoryPreferenceStore';
-import { buildTestApp } from '../testSupport/testApp';
+import { renderWithAppTheme } from '../../testSupport/renderWithAppTheme';
+import { UserPreferences } from '../../data/preferences/UserPreferences';
+import type { AppLocale } from '../../l10n/localeChoice';
+import type { PreferenceValue } from '../../platform/preferences/PreferenceStore';
+import type { MemoryPreferenceStore } from '../../platform/preferences/memoryPreferenceStore';
+import { buildTestApp } from '../../testSupport/testApp';
 import { ThemeSettingsCard } from './ThemeSettingsCard';
 
 afterEach(cleanup);

@@ -3,7 +3,7 @@ import { Tazel } from '../data/model/Tazel';
 import { Navigator } from '../toolkit/Navigator';
 import type { RouteSettings } from '../toolkit/Navigator';
 import type { RouteInfo } from '../toolkit/navigatorContext';
-import { generateRoute } from './AppRouter';
+import { generateRoute } from '../app/AppRouter';
 import { popRoute, pushRoute, routeNamed, routes, TazelsRoutes } from './routes';
 
 const tazel = Tazel.emptyFor({ year: 2024, month: 3, day: 31 });

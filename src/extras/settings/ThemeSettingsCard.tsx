@@ -3,13 +3,13 @@ import Card from '@mui/material/Card';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
-import { AppIcon } from '../components/AppIcon';
-import type { ColorSchemePreferences, ThemePreferences } from '../data/model/enums';
-import { UserPreferences } from '../data/preferences/UserPreferences';
-import { defineTexts } from '../l10n/texts';
-import { useTexts } from '../l10n/useTexts';
-import { useListen } from '../toolkit/providers';
-import type { IconCode } from './icons';
+import { AppIcon } from '../../components/AppIcon';
+import type { ColorSchemePreferences, ThemePreferences } from '../../data/model/enums';
+import { UserPreferences } from '../../data/preferences/UserPreferences';
+import { defineTexts } from '../../l10n/texts';
+import { useTexts } from '../../l10n/useTexts';
+import { useListen } from '../../toolkit/providers';
+import type { IconCode } from '../../style/icons';
 
 const texts = defineTexts(
   { theme: 'Theme', themeColor: 'Theme color', light: 'Light', dark: 'Dark', systemTheme: 'System', pink: 'Pink', blue: 'Blue', bw: 'B&W' },
