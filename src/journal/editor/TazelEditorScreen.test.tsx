@@ -11,6 +11,7 @@ import { TazelTypeRegistry } from '../../data/model/TazelType';
 import { ColorPreferences } from '../../data/preferences/ColorPreferences';
 import { PreferencesHolder } from '../../data/preferences/PreferencesHolder';
 import type { JournalDatabase } from '../../data/store/JournalDatabase';
+import { TagCategoriesNotifier } from '../../data/store/TagCategoriesNotifier';
 import { TagCategoryRepository } from '../../data/store/TagCategoryRepository';
 import { TagRepository } from '../../data/store/TagRepository';
 import { TagsNotifier } from '../../data/store/TagsNotifier';
@@ -18,6 +19,8 @@ import { TazelRepository } from '../../data/store/TazelRepository';
 import { TazelStore } from '../../data/store/TazelStore';
 import { TazelTypeRepository } from '../../data/store/TazelTypeRepository';
 import { openTestJournal, reopenTestJournal } from '../../data/store/testJournal';
+import { FilteringProvider } from '../../data/preferences/FilteringProvider';
+import { AppLanguage } from '../../l10n/AppLanguage';
 import { AppLocalizations, EnglishLocalizations, SpanishLocalizations } from '../../l10n/AppLocalizations';
 import { MemoryPreferenceStore } from '../../platform/preferences/memoryPreferenceStore';
 import { colorSchemeOf } from '../../style/colorSchemes';
@@ -71,8 +74,11 @@ function renderApp(texts: AppLocalizations = new EnglishLocalizations()) {
   const objects = new ProvidedObjects()
     .provide(TazelStore, store)
     .provide(TagsNotifier, tags)
+    .provide(TagCategoriesNotifier, new TagCategoriesNotifier(new TagCategoryRepository(database)))
+    .provide(FilteringProvider, new FilteringProvider())
     .provide(ColorPreferences, new ColorPreferences())
     .provide(AppLocalizations, texts)
+    .provide(AppLanguage, new AppLanguage(texts.localeName))
     .provide(Navigator, navigator);
   render(
     <Providers objects={objects}>

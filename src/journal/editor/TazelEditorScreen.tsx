@@ -11,6 +11,7 @@ import { GradientActionButton } from '../../components/GradientActionButton';
 import { MarkupText } from '../../components/MarkupText';
 import { ScoresRow } from '../../components/ScoresRow';
 import type { Tazel } from '../../data/model/Tazel';
+import { TagCategoriesNotifier } from '../../data/store/TagCategoriesNotifier';
 import { TagsNotifier } from '../../data/store/TagsNotifier';
 import { TazelStore } from '../../data/store/TazelStore';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -27,6 +28,7 @@ import { deleteEntry, saveDraft } from './editorWrites';
 import { NotesEditorCard } from './NotesEditorCard';
 import { refreshDraftTags } from './refreshDraftTags';
 import { ScoresSection } from './ScoresSection';
+import { TagsSection } from './TagsSection';
 import { tazelEditorTexts } from './tazelEditorTexts';
 
 const DELETE_ICON = 0xf695;
@@ -53,6 +55,7 @@ export function TazelEditorScreen({ tazel, isNew }: TazelEditorScreenProps) {
   const texts = tazelEditorTexts(useProvided(AppLocalizations));
   const store = useProvided(TazelStore);
   const tagsNotifier = useProvided(TagsNotifier);
+  const categoriesNotifier = useProvided(TagCategoriesNotifier);
   const navigator = useNavigator();
   const route = useRoute();
   const messageBars = useMessageBars();
@@ -63,8 +66,13 @@ export function TazelEditorScreen({ tazel, isNew }: TazelEditorScreenProps) {
   useEffect(() => {
     const refresh = () => refreshDraftTags(draft, tagsNotifier.all());
     tagsNotifier.addListener(refresh);
-    return () => tagsNotifier.removeListener(refresh);
-  }, [draft, tagsNotifier]);
+    // A renamed or deleted category changes its tags without a word from the tags notifier.
+    categoriesNotifier.addListener(refresh);
+    return () => {
+      tagsNotifier.removeListener(refresh);
+      categoriesNotifier.removeListener(refresh);
+    };
+  }, [draft, tagsNotifier, categoriesNotifier]);
 
   // Values are compared, not edits: a change undone is no change.
   const hasChanges = () => !draft.equals(tazel) || notes.trim() !== tazel.notes;
@@ -147,6 +155,7 @@ export function TazelEditorScreen({ tazel, isNew }: TazelEditorScreenProps) {
         >
           <DraftScoresRow draft={draft} />
           <ScoresSection draft={draft} />
+          <TagsSection draft={draft} />
           <NotesEditorCard title={texts.notes} text={notes} onChange={setNotes} />
         </Box>
       </Box>
