@@ -11,6 +11,7 @@ import { WeekPreferences } from '../../data/preferences/WeekPreferences';
 import { TazelStore } from '../../data/store/TazelStore';
 import { AppLocalizations, isSpanishText } from '../../l10n/AppLocalizations';
 import { AppStyle } from '../../style/AppStyle';
+import { PaletteChooserSheet } from '../../style/palettes/PaletteChooserSheet';
 import type { IconCode } from '../../style/icons';
 import { useIsWideLayout } from '../../toolkit/layoutRules';
 import { useNavigator } from '../../toolkit/navigatorContext';
@@ -18,6 +19,7 @@ import { useProvided, useSelect } from '../../toolkit/providers';
 import { arrangementName } from './ArrangementCard';
 import { CalendarView } from './CalendarView';
 import { EmptyJournalPrompt } from './EmptyJournalPrompt';
+import { SearchSheet } from '../search/SearchSheet';
 import { HomeToolbarButton } from './HomeToolbarButton';
 import { TazelListView } from './TazelListView';
 import { ViewOptionsSheet } from './ViewOptionsSheet';
@@ -40,12 +42,10 @@ interface ToolbarButtonSpec {
   readonly sheet?: () => ReactNode;
 }
 
-// The palette chooser and the search sheet are not part of this build yet: their buttons keep
-// their place, disabled.
 const toolbarButtons: readonly ToolbarButtonSpec[] = [
   { icon: 0xf0258, label: { en: 'View options', es: 'Opciones de vista' }, sheet: () => <ViewOptionsSheet /> },
-  { icon: 0xf658, label: { en: 'Palettes', es: 'Paletas' } },
-  { icon: 0xf013d, label: { en: 'Search', es: 'Buscar' } },
+  { icon: 0xf658, label: { en: 'Palettes', es: 'Paletas' }, sheet: () => <PaletteChooserSheet /> },
+  { icon: 0xf013d, label: { en: 'Search', es: 'Buscar' }, sheet: () => <SearchSheet /> },
 ];
 
 function HomeToolbar({ vertical, spanish }: { vertical: boolean; spanish: boolean }) {

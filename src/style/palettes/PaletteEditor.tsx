@@ -1,0 +1,94 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { ThemeProvider } from '@mui/material/styles';
+import { useState } from 'react';
+import { AppIcon } from '../../components/AppIcon';
+import { confirmDelete } from '../../components/confirmDelete';
+import { GradientActionButton } from '../../components/GradientActionButton';
+import { ScreenScaffold } from '../../components/ScreenScaffold';
+import type { Palette } from '../../data/model/Palette';
+import { ColorPreferences } from '../../data/preferences/ColorPreferences';
+import { useTexts } from '../../l10n/useTexts';
+import { useNavigator, useRoute } from '../../toolkit/navigatorContext';
+import { useProvided } from '../../toolkit/providers';
+import { colorSchemeOf } from '../colorSchemes';
+import { randomPalette } from '../randomPalette';
+import { buildAppTheme } from '../themes';
+import { OpaqueColorPicker } from './OpaqueColorPicker';
+import { PalettePreviewCard } from './PalettePreviewCard';
+import { PaletteSwatchRow } from './PaletteSwatchRow';
+import { paletteTexts } from './paletteTexts';
+
+const DELETE_ICON = 0xf695;
+const SAVE_ICON = 0xf0126;
+
+// The previews always show the pink themes, whatever the user's theme.
+const lightPreviewTheme = () => buildAppTheme(colorSchemeOf('pink', 'light'));
+const darkPreviewTheme = () => buildAppTheme(colorSchemeOf('pink', 'dark'));
+
+/**
+ * Composes a custom palette: the one given, or a random new one. Nothing is stored before the save
+ * button; leaving by back discards the edits.
+ */
+export function PaletteEditor({ palette }: { palette?: Palette }) {
+  const t = useTexts(paletteTexts);
+  const preferences = useProvided(ColorPreferences);
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [edited, setEdited] = useState(() => palette ?? randomPalette());
+  const [selectedScore, setSelectedScore] = useState<number | null>(null);
+
+  // The edited palette takes the place of the one opened (at the end of the list) and is chosen.
+  const save = () => {
+    if (palette) preferences.deleteCustomPalette(palette);
+    preferences.addCustomPalette(edited);
+    route.pop();
+  };
+  const onDelete = async (opened: Palette) => {
+    const confirmed = await confirmDelete(navigator, { title: t.deleteTitle, text: t.deleteText, cancelText: t.cancel, deleteText: t.delete });
+    if (!confirmed) return;
+    preferences.deleteCustomPalette(opened);
+    route.pop();
+  };
+
+  return (
+    <ScreenScaffold
+      title=""
+      actions={
+        palette && (
+          <IconButton color="inherit" aria-label={t.delete} onClick={() => void onDelete(palette)}>
+            <AppIcon code={DELETE_ICON} />
+          </IconButton>
+        )
+      }
+      floatingButton={<GradientActionButton icon={SAVE_ICON} ariaLabel={t.save} onPressed={save} />}
+    >
+      <Box component="main" sx={{ height: '100%', overflowY: 'auto' }}>
+        <Box sx={{ p: 1, pb: 'calc(80px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+          <ThemeProvider theme={lightPreviewTheme()}>
+            <PalettePreviewCard palette={edited} label={t.lightPreview} />
+          </ThemeProvider>
+          <ThemeProvider theme={darkPreviewTheme()}>
+            <PalettePreviewCard palette={edited} label={t.darkPreview} />
+          </ThemeProvider>
+          <Divider sx={{ my: 2, mx: 2 }} />
+          <Card sx={{ m: 1, p: 2 }}>
+            <Typography sx={{ mb: 1 }}>{t.tapToChange}</Typography>
+            <PaletteSwatchRow palette={edited} selectedScore={selectedScore} onSelect={setSelectedScore} labelOf={t.colorOfScore} />
+            {selectedScore !== null && (
+              <OpaqueColorPicker
+                key={selectedScore}
+                color={edited.colorForScore(selectedScore)}
+                onChange={(color) => setEdited((current) => current.withColor(selectedScore, color))}
+                hexLabel={t.hexCode}
+              />
+            )}
+          </Card>
+        </Box>
+      </Box>
+    </ScreenScaffold>
+  );
+}
