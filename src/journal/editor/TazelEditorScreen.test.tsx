@@ -44,6 +44,7 @@ const DELETE_FAILED = 'This tazel could not be deleted. Please try again.';
 let database: JournalDatabase;
 let store: TazelStore;
 let tags: TagsNotifier;
+let categories: TagCategoriesNotifier;
 let navigator: Navigator;
 let reported: unknown[];
 let user: UserEvent;
@@ -58,6 +59,7 @@ beforeEach(async () => {
   store = storeOver(database);
   store.loadAll();
   tags = new TagsNotifier(new TagRepository(database));
+  categories = new TagCategoriesNotifier(new TagCategoryRepository(database));
   reported = [];
   setErrorReporter((error) => reported.push(error));
   user = userEvent.setup();
@@ -74,7 +76,7 @@ function renderApp(texts: AppLocalizations = new EnglishLocalizations()) {
   const objects = new ProvidedObjects()
     .provide(TazelStore, store)
     .provide(TagsNotifier, tags)
-    .provide(TagCategoriesNotifier, new TagCategoriesNotifier(new TagCategoryRepository(database)))
+    .provide(TagCategoriesNotifier, categories)
     .provide(FilteringProvider, new FilteringProvider())
     .provide(ColorPreferences, new ColorPreferences())
     .provide(AppLocalizations, texts)
@@ -325,5 +327,34 @@ describe('tags changed while open', () => {
     await user.click(bubbleOf(body(), 4));
     await save();
     expect(((await closed) as { saved: Tazel }).saved.tags.map((tag) => tag.name)).toEqual(['serene']);
+  });
+
+  async function openWithCategoriesChangedMeanwhile(): Promise<{ closed: Promise<unknown> }> {
+    categories.add(new TagCategory(null, 'Feelings', mood));
+    categories.add(new TagCategory(null, 'Places', mood));
+    const [feelings, places] = categories.allSortedByName();
+    tags.add(new Tag(null, 'calm', feelings));
+    tags.add(new Tag(null, 'home', places));
+    store.add(entry([3], '', [...tags.all()]));
+    const opened = await openEditor(store.findByKey('2024-03-31')!, false);
+    act(() => {
+      categories.update(feelings, new TagCategory(feelings.id, 'Moods', mood));
+      categories.remove(places);
+    });
+    return opened;
+  }
+
+  it('the draft follows a renamed category and drops the tags of a deleted one', async () => {
+    const { closed } = await openWithCategoriesChangedMeanwhile();
+    await save();
+    const saved = ((await closed) as { saved: Tazel }).saved;
+    expect(saved.tags.map((tag) => `${tag.category.name}/${tag.name}`)).toEqual(['Moods/calm']);
+  });
+
+  it('such a change is no change of the draft: back closes without asking', async () => {
+    const { closed } = await openWithCategoriesChangedMeanwhile();
+    await back();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(await closed).toBeUndefined();
   });
 });

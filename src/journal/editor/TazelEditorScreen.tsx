@@ -61,10 +61,16 @@ export function TazelEditorScreen({ tazel, isNew }: TazelEditorScreenProps) {
   const messageBars = useMessageBars();
   const { scheme } = useTheme().palette;
   const [draft] = useState(() => tazel.copy());
+  // What the draft is compared with when leaving: the entry, following tag changes as the draft does.
+  const [original] = useState(() => tazel.copy());
   const [notes, setNotes] = useState(tazel.notes);
 
   useEffect(() => {
-    const refresh = () => refreshDraftTags(draft, tagsNotifier.all());
+    const refresh = () => {
+      const stored = [...tagsNotifier.all()];
+      refreshDraftTags(draft, stored);
+      refreshDraftTags(original, stored);
+    };
     tagsNotifier.addListener(refresh);
     // A renamed or deleted category changes its tags without a word from the tags notifier.
     categoriesNotifier.addListener(refresh);
@@ -72,10 +78,10 @@ export function TazelEditorScreen({ tazel, isNew }: TazelEditorScreenProps) {
       tagsNotifier.removeListener(refresh);
       categoriesNotifier.removeListener(refresh);
     };
-  }, [draft, tagsNotifier, categoriesNotifier]);
+  }, [draft, original, tagsNotifier, categoriesNotifier]);
 
   // Values are compared, not edits: a change undone is no change.
-  const hasChanges = () => !draft.equals(tazel) || notes.trim() !== tazel.notes;
+  const hasChanges = () => !draft.equals(original) || notes.trim() !== tazel.notes;
 
   useLeaveGuard(() => {
     if (!hasChanges()) return true;

@@ -23,20 +23,24 @@ export function PaletteSwatchRow({ palette, selectedScore, onSelect, labelOf }: 
     <Box sx={{ display: 'flex', borderRadius: `${AppStyle.radiusSmall}px`, overflow: 'hidden' }}>
       {SCORES.map((score) => {
         const color = palette.colorForScore(score);
+        const iconColor = cssColor(contrastColor(color, ICON_CONTRAST_PERCENT));
+        const selected = selectedScore === score;
         return (
           <ButtonBase
             key={score}
             aria-label={labelOf(score)}
-            aria-pressed={selectedScore === score}
+            aria-pressed={selected}
             onClick={() => onSelect(score)}
             sx={{
               flex: 1,
               p: 1,
               backgroundColor: cssColor(color),
+              // The colour being changed is framed in its icon's colour.
+              boxShadow: selected ? `inset 0 0 0 3px ${iconColor}` : 'none',
               '&.Mui-focusVisible': { outline: '3px solid', outlineColor: 'primary.main', outlineOffset: -3 },
             }}
           >
-            <AppIcon code={EDIT_ICON} sx={{ color: cssColor(contrastColor(color, ICON_CONTRAST_PERCENT)) }} />
+            <AppIcon code={EDIT_ICON} sx={{ color: iconColor }} />
           </ButtonBase>
         );
       })}
