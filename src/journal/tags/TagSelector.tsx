@@ -13,6 +13,7 @@ import { useTexts } from '../../l10n/useTexts';
 import { MAX_CONTENT_WIDTH } from '../../toolkit/layoutRules';
 import { useNavigator } from '../../toolkit/navigatorContext';
 import { useListen } from '../../toolkit/providers';
+import { followStoredTags } from './followStoredTags';
 import { tagTexts } from './tagTexts';
 import { TagsAndCategoriesScreen } from './TagsAndCategoriesScreen';
 
@@ -36,8 +37,11 @@ export function TagSelector({ category, selected, onSelected, onDeselected }: Ta
   const tagsNotifier = useListen(TagsNotifier);
   const categoriesNotifier = useListen(TagCategoriesNotifier);
   const navigator = useNavigator();
-  const [selection, setSelection] = useState<readonly Tag[]>(() => [...selected]);
+  const [ownSelection, setSelection] = useState<readonly Tag[]>(() => [...selected]);
   const categories = category ? [category] : categoriesNotifier.allSortedByName();
+  // A tag renamed, moved or deleted while the selector is open (from its own management button)
+  // stays selected as it is now stored, or leaves the selection.
+  const selection = followStoredTags(ownSelection, tagsNotifier.all());
 
   const toggleTag = (tag: Tag, nowSelected: boolean) => {
     if (nowSelected) {
