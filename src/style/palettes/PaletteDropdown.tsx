@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useTheme } from '@mui/material/styles';
+import { useId } from 'react';
+import type { HTMLAttributes } from 'react';
 import { offeredWithValue } from '../../components/offeredWithValue';
 import { PalettePreview } from '../../components/PalettePreview';
 import { cssColor, withAlpha } from '../../data/model/color';
@@ -27,6 +29,8 @@ export interface PaletteDropdownProps {
  */
 export function PaletteDropdown({ preferences, group, labelledBy }: PaletteDropdownProps) {
   const dark = useTheme().palette.mode === 'dark';
+  // Named by the heading and by the chosen palette it shows, which has no text of its own.
+  const displayId = useId();
   const chosen = preferences.paletteForType(group);
   const items = offeredWithValue(preferences.palettesOfType(group), chosen, (a, b) => a.equals(b));
   return (
@@ -36,6 +40,7 @@ export function PaletteDropdown({ preferences, group, labelledBy }: PaletteDropd
         variant="standard"
         disableUnderline
         labelId={labelledBy}
+        SelectDisplayProps={{ id: displayId, 'aria-labelledby': `${labelledBy} ${displayId}` } as HTMLAttributes<HTMLDivElement>}
         value={chosen?.toText() ?? ''}
         onChange={(event) => preferences.setPaletteForType(group, Palette.parse(event.target.value))}
         MenuProps={{ slotProps: { paper: { sx: { borderRadius: radius } } } }}
