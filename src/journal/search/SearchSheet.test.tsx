@@ -1,72 +1,33 @@
 // @vitest-environment jsdom
-import { ThemeProvider } from '@mui/material/styles';
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Tag } from '../../data/model/Tag';
-import { TagCategory } from '../../data/model/TagCategory';
-import { TazelTypeRegistry } from '../../data/model/TazelType';
-import { ColorPreferences } from '../../data/preferences/ColorPreferences';
 import { FilteringProvider } from '../../data/preferences/FilteringProvider';
-import { PreferencesHolder } from '../../data/preferences/PreferencesHolder';
-import { TagCategoriesNotifier } from '../../data/store/TagCategoriesNotifier';
-import { TagCategoryRepository } from '../../data/store/TagCategoryRepository';
-import { TagRepository } from '../../data/store/TagRepository';
-import { TagsNotifier } from '../../data/store/TagsNotifier';
-import { TazelTypeRepository } from '../../data/store/TazelTypeRepository';
-import { openTestJournal } from '../../data/store/testJournal';
-import { AppLanguage } from '../../l10n/AppLanguage';
-import { MemoryPreferenceStore } from '../../platform/preferences/memoryPreferenceStore';
-import { colorSchemeOf } from '../../style/colorSchemes';
-import { buildAppTheme } from '../../style/themes';
-import { Navigator } from '../../toolkit/Navigator';
-import { NavigatorHost } from '../../toolkit/NavigatorHost';
-import { ProvidedObjects, Providers } from '../../toolkit/providers';
+import type { TagScreensHarness } from '../tags/tagScreensTestSupport';
+import { renderTagScreens } from '../tags/tagScreensTestSupport';
 import { SearchSheet } from './SearchSheet';
 
-const mood = TazelTypeRegistry.current;
-
-let navigator: Navigator;
+let harness: TagScreensHarness;
 let filter: FilteringProvider;
-let tags: TagsNotifier;
 
 beforeEach(async () => {
-  PreferencesHolder.set(new MemoryPreferenceStore());
-  const database = await openTestJournal();
-  TazelTypeRepository.over(database).add(mood);
-  tags = new TagsNotifier(new TagRepository(database));
-  const categories = new TagCategoriesNotifier(new TagCategoryRepository(database));
-  categories.add(TagCategory.intern(null, 'Places', mood));
-  tags.add(Tag.intern(null, 'work', categories.allSortedByName()[0]));
-  filter = new FilteringProvider();
-  navigator = new Navigator({ generateRoute: () => ({ page: <h1>Error</h1> }) });
-  const objects = new ProvidedObjects()
-    .provide(FilteringProvider, filter)
-    .provide(TagsNotifier, tags)
-    .provide(TagCategoriesNotifier, categories)
-    .provide(ColorPreferences, new ColorPreferences())
-    .provide(AppLanguage, new AppLanguage('en'));
-  render(
-    <Providers objects={objects}>
-      <ThemeProvider theme={buildAppTheme(colorSchemeOf('pink', 'light'))}>
-        <NavigatorHost navigator={navigator} home={<main />} />
-      </ThemeProvider>
-    </Providers>,
-  );
+  harness = await renderTagScreens();
+  harness.storeCategory('Places', ['work']);
+  filter = harness.filter;
 });
 
 afterEach(async () => {
-  await navigator.settled();
+  await harness.navigator.settled();
   cleanup();
 });
 
-const showSheet = () => act(() => void navigator.push(<SearchSheet />));
+const showSheet = () => act(() => void harness.navigator.push(<SearchSheet />));
 const textField = () => screen.getByRole('textbox', { name: 'With text' });
 
 describe('the search sheet', () => {
   it('while off, shows the saved conditions but lets none of them change', () => {
     filter.setScoreRange(2, 4);
-    filter.setTags([...tags.all()]);
+    filter.setTags([...harness.tags.all()]);
     filter.setText('rain');
     showSheet();
     expect(screen.getByRole('switch', { name: 'Enable search' })).not.toBeChecked();
@@ -88,7 +49,7 @@ describe('the search sheet', () => {
     expect(new FilteringProvider().textFilter.text).toBe('Beach');
 
     await user.type(textField(), ' day');
-    act(() => navigator.pop());
+    act(() => harness.navigator.pop());
     expect(filter.textFilter.text).toBe('Beach day');
   });
 });
