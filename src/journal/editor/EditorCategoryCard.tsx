@@ -1,14 +1,11 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
-import { useId } from 'react';
 import { AppIcon } from '../../components/AppIcon';
 import { TagChip } from '../../components/TagChip';
 import type { TagCategory } from '../../data/model/TagCategory';
 import type { Tazel } from '../../data/model/Tazel';
 import { useTexts } from '../../l10n/useTexts';
 import { useListenOn } from '../../toolkit/providers';
+import { TagGroupCard } from '../tags/TagGroupCard';
 import { tagTexts } from '../tags/tagTexts';
 
 const ADD_ICON = 0xf537;
@@ -26,27 +23,18 @@ export interface EditorCategoryCardProps {
 export function EditorCategoryCard({ category, draft, onAdd }: EditorCategoryCardProps) {
   const t = useTexts(tagTexts);
   useListenOn(draft);
-  const headingId = useId();
   const tags = draft.tags.filter((tag) => tag.category.id === category.id);
   return (
-    <Card component="section" aria-labelledby={headingId} sx={{ mx: 2, my: 1 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 1.5, pb: 1 }}>
-        <Typography id={headingId} variant="h6" component="h2" sx={{ flex: 1, minWidth: 0, py: 1, overflowWrap: 'anywhere' }}>
-          {category.name}
-        </Typography>
-        <Button startIcon={<AppIcon code={ADD_ICON} />} onClick={onAdd} sx={{ textTransform: 'none', flex: 'none' }}>
+    <TagGroupCard
+      name={category.name}
+      action={
+        <Button startIcon={<AppIcon code={ADD_ICON} />} onClick={onAdd} sx={{ textTransform: 'none' }}>
           {t.addTag}
         </Button>
-      </Box>
-      {tags.length > 0 ? (
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, px: 2, pb: 2 }}>
-          {tags.map((tag) => (
-            <TagChip key={tag.id ?? tag.name} label={tag.name} onDeleted={() => draft.removeTag(tag)} />
-          ))}
-        </Box>
-      ) : (
-        <Box sx={{ height: 4 }} />
-      )}
-    </Card>
+      }
+      chips={tags.map((tag) => (
+        <TagChip key={tag.id ?? tag.name} label={tag.name} onDeleted={() => draft.removeTag(tag)} />
+      ))}
+    />
   );
 }

@@ -2,15 +2,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import type { FormEvent } from 'react';
 import { AppIcon } from '../../components/AppIcon';
 import { confirmDelete } from '../../components/confirmDelete';
-import { GradientActionButton } from '../../components/GradientActionButton';
+import { EditorScaffold } from '../../components/EditorScaffold';
 import { markup } from '../../components/markup';
-import { ScreenScaffold } from '../../components/ScreenScaffold';
 import { TagChip } from '../../components/TagChip';
 import type { TagCategory } from '../../data/model/TagCategory';
 import type { TazelType } from '../../data/model/TazelType';
@@ -21,16 +19,14 @@ import { AppLanguage } from '../../l10n/AppLanguage';
 import { defineTexts } from '../../l10n/texts';
 import { useTexts } from '../../l10n/useTexts';
 import { AppStyle } from '../../style/AppStyle';
-import { MAX_CONTENT_WIDTH } from '../../toolkit/layoutRules';
 import { useNavigator, useRoute } from '../../toolkit/navigatorContext';
 import { useListen, useProvided } from '../../toolkit/providers';
 import { NameField } from './NameField';
+import { TagGroupCard } from './TagGroupCard';
 import { applyCategoryTemplate, deleteCategory, saveCategory } from './tagWrites';
 import { useTagWriteTargets } from './useTagWriteTargets';
 import { validatedWrite } from './validatedWrite';
 
-const DELETE_ICON = 0xf695;
-const SAVE_ICON = 0xf0126;
 const INFO_ICON = 0xf815;
 const BANNER_ICON = 0xf03a0;
 const TEMPLATE_ICON = 0xf596;
@@ -102,33 +98,27 @@ export function CategoryEditorScreen({ type, category }: CategoryEditorScreenPro
   };
 
   return (
-    <ScreenScaffold
+    <EditorScaffold
       title={category ? t.editTitle : t.createTitle}
-      actions={
-        category && (
-          <IconButton color="inherit" aria-label={t.delete} onClick={() => void onDelete(category)}>
-            <AppIcon code={DELETE_ICON} />
-          </IconButton>
-        )
-      }
-      floatingButton={<GradientActionButton icon={SAVE_ICON} ariaLabel={t.save} onPressed={save} />}
+      saveLabel={t.save}
+      onSave={save}
+      deleteLabel={t.delete}
+      onDelete={category && (() => void onDelete(category))}
     >
-      <Box component="main" sx={{ height: '100%', overflowY: 'auto' }}>
-        <Box sx={{ maxWidth: MAX_CONTENT_WIDTH, mx: 'auto', px: 2, pt: 2, pb: 'calc(80px + env(safe-area-inset-bottom))' }}>
-          <Card component="form" onSubmit={onSubmit} sx={{ p: 2 }}>
-            <NameField label={t.name} value={name} onChange={setName} />
-          </Card>
-          {category ? (
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 0.5, py: 1 }}>
-              <AppIcon code={INFO_ICON} />
-              <Typography>{t.tagCount(tagCount)}</Typography>
-            </Box>
-          ) : (
-            <Templates templates={categoryTemplates(language.localizations)} bannerText={t.templatesBanner} useText={t.useTemplate} onUse={applyTemplate} />
-          )}
-        </Box>
+      <Box sx={{ px: 2, pt: 2 }}>
+        <Card component="form" onSubmit={onSubmit} sx={{ p: 2 }}>
+          <NameField label={t.name} value={name} onChange={setName} />
+        </Card>
+        {category ? (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 0.5, py: 1 }}>
+            <AppIcon code={INFO_ICON} />
+            <Typography>{t.tagCount(tagCount)}</Typography>
+          </Box>
+        ) : (
+          <Templates templates={categoryTemplates(language.localizations)} bannerText={t.templatesBanner} useText={t.useTemplate} onUse={applyTemplate} />
+        )}
       </Box>
-    </ScreenScaffold>
+    </EditorScaffold>
   );
 }
 
@@ -158,26 +148,18 @@ function Templates({ templates, bannerText, useText, onUse }: TemplatesProps) {
 }
 
 function TemplateCard({ template, useText, onUse }: { template: CategoryTemplate; useText: string; onUse: () => void }) {
-  const headingId = useId();
   return (
-    <Card component="section" aria-labelledby={headingId} sx={{ my: 1 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 1.5, pb: 1 }}>
-        <Typography id={headingId} variant="h6" component="h2" sx={{ flex: 1, minWidth: 0 }}>
-          {template.name}
-        </Typography>
-        <Button startIcon={<AppIcon code={TEMPLATE_ICON} />} onClick={onUse} sx={{ textTransform: 'none', flex: 'none' }}>
+    <TagGroupCard
+      name={template.name}
+      sideMargin={false}
+      action={
+        <Button startIcon={<AppIcon code={TEMPLATE_ICON} />} onClick={onUse} sx={{ textTransform: 'none' }}>
           {useText}
         </Button>
-      </Box>
-      {template.tagNames.length > 0 ? (
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, px: 2, pb: 2 }}>
-          {template.tagNames.map((tagName) => (
-            <TagChip key={tagName} label={tagName} />
-          ))}
-        </Box>
-      ) : (
-        <Box sx={{ height: 4 }} />
-      )}
-    </Card>
+      }
+      chips={template.tagNames.map((tagName) => (
+        <TagChip key={tagName} label={tagName} />
+      ))}
+    />
   );
 }

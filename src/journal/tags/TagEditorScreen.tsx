@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import FormControl from '@mui/material/FormControl';
-import IconButton from '@mui/material/IconButton';
 import InputLabel from '@mui/material/InputLabel';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
@@ -9,10 +8,9 @@ import { useId, useState } from 'react';
 import type { FormEvent } from 'react';
 import { AppIcon } from '../../components/AppIcon';
 import { confirmDelete } from '../../components/confirmDelete';
-import { GradientActionButton } from '../../components/GradientActionButton';
+import { EditorScaffold } from '../../components/EditorScaffold';
 import { markup } from '../../components/markup';
 import { offeredWithValue } from '../../components/offeredWithValue';
-import { ScreenScaffold } from '../../components/ScreenScaffold';
 import type { Tag } from '../../data/model/Tag';
 import type { TagCategory } from '../../data/model/TagCategory';
 import { TagCategoriesNotifier } from '../../data/store/TagCategoriesNotifier';
@@ -20,7 +18,6 @@ import { TazelStore } from '../../data/store/TazelStore';
 import { AppLanguage } from '../../l10n/AppLanguage';
 import { defineTexts } from '../../l10n/texts';
 import { useTexts } from '../../l10n/useTexts';
-import { MAX_CONTENT_WIDTH } from '../../toolkit/layoutRules';
 import { useNavigator, useRoute } from '../../toolkit/navigatorContext';
 import { useListen, useProvided } from '../../toolkit/providers';
 import { categoryMenuItem, categoryMenuValue } from './categoryMenuItem';
@@ -29,8 +26,6 @@ import { deleteTag, saveTag } from './tagWrites';
 import { useTagWriteTargets } from './useTagWriteTargets';
 import { validatedWrite } from './validatedWrite';
 
-const DELETE_ICON = 0xf695;
-const SAVE_ICON = 0xf0126;
 const INFO_ICON = 0xf815;
 
 const texts = defineTexts(
@@ -103,36 +98,24 @@ export function TagEditorScreen({ category, tag }: TagEditorScreenProps) {
   };
 
   return (
-    <ScreenScaffold
-      title={tag ? t.editTitle : t.createTitle}
-      actions={
-        tag && (
-          <IconButton color="inherit" aria-label={t.delete} onClick={() => void onDelete(tag)}>
-            <AppIcon code={DELETE_ICON} />
-          </IconButton>
-        )
-      }
-      floatingButton={<GradientActionButton icon={SAVE_ICON} ariaLabel={t.save} onPressed={save} />}
-    >
-      <Box component="main" sx={{ height: '100%', overflowY: 'auto' }}>
-        <Box sx={{ maxWidth: MAX_CONTENT_WIDTH, mx: 'auto', p: 2, pb: 'calc(80px + env(safe-area-inset-bottom))' }}>
-          <Card component="form" onSubmit={onSubmit} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-            <NameField label={t.name} value={name} onChange={setName} />
-            <FormControl fullWidth>
-              <InputLabel id={labelId}>{t.category}</InputLabel>
-              <Select labelId={labelId} label={t.category} value={categoryMenuValue(chosen)} onChange={(event) => pickCategory(event.target.value)}>
-                {offered.map(categoryMenuItem)}
-              </Select>
-            </FormControl>
-          </Card>
-          {tag && (
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 0.5, py: 1 }}>
-              <AppIcon code={INFO_ICON} />
-              <Typography>{t.useCount([...store.tazelsWithTag(tag)].length)}</Typography>
-            </Box>
-          )}
-        </Box>
+    <EditorScaffold title={tag ? t.editTitle : t.createTitle} saveLabel={t.save} onSave={save} deleteLabel={t.delete} onDelete={tag && (() => void onDelete(tag))}>
+      <Box sx={{ p: 2 }}>
+        <Card component="form" onSubmit={onSubmit} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <NameField label={t.name} value={name} onChange={setName} />
+          <FormControl fullWidth>
+            <InputLabel id={labelId}>{t.category}</InputLabel>
+            <Select labelId={labelId} label={t.category} value={categoryMenuValue(chosen)} onChange={(event) => pickCategory(event.target.value)}>
+              {offered.map(categoryMenuItem)}
+            </Select>
+          </FormControl>
+        </Card>
+        {tag && (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 0.5, py: 1 }}>
+            <AppIcon code={INFO_ICON} />
+            <Typography>{t.useCount([...store.tazelsWithTag(tag)].length)}</Typography>
+          </Box>
+        )}
       </Box>
-    </ScreenScaffold>
+    </EditorScaffold>
   );
 }

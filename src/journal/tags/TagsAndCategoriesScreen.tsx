@@ -1,9 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
-import { useId } from 'react';
 import { AppIcon } from '../../components/AppIcon';
 import { GradientActionButton } from '../../components/GradientActionButton';
 import { ScreenScaffold } from '../../components/ScreenScaffold';
@@ -20,6 +17,7 @@ import { useNavigator } from '../../toolkit/navigatorContext';
 import { useListen } from '../../toolkit/providers';
 import { CategoryEditorScreen } from './CategoryEditorScreen';
 import { TagEditorScreen } from './TagEditorScreen';
+import { TagGroupCard } from './TagGroupCard';
 
 const ADD_ICON = 0xf537;
 const EDIT_ICON = 0xf6fb;
@@ -76,29 +74,22 @@ interface CategoryCardProps {
 }
 
 function CategoryCard({ category, tags, texts: t, onEditCategory, onNewTag, onEditTag }: CategoryCardProps) {
-  const headingId = useId();
   return (
-    <Card component="section" aria-labelledby={headingId} sx={{ mx: 2, my: 1 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', pl: 1, pr: 2, pt: 1.5, pb: 1 }}>
+    <TagGroupCard
+      name={category.name}
+      leading={
         <IconButton aria-label={t.editCategory(category.name)} onClick={onEditCategory}>
           <AppIcon code={EDIT_ICON} />
         </IconButton>
-        <Typography id={headingId} variant="h6" component="h2" sx={{ flex: 1, minWidth: 0, py: 1, overflowWrap: 'anywhere' }}>
-          {category.name}
-        </Typography>
-        <Button startIcon={<AppIcon code={ADD_ICON} />} onClick={onNewTag} sx={{ textTransform: 'none', flex: 'none' }}>
+      }
+      action={
+        <Button startIcon={<AppIcon code={ADD_ICON} />} onClick={onNewTag} sx={{ textTransform: 'none' }}>
           {t.newTag}
         </Button>
-      </Box>
-      {tags.length > 0 ? (
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, px: 2, pb: 2 }}>
-          {tags.map((tag) => (
-            <TagChip key={tag.id ?? tag.name} label={tag.name} leadingIcon={EDIT_ICON} onPressed={() => onEditTag(tag)} />
-          ))}
-        </Box>
-      ) : (
-        <Box sx={{ height: 4 }} />
-      )}
-    </Card>
+      }
+      chips={tags.map((tag) => (
+        <TagChip key={tag.id ?? tag.name} label={tag.name} leadingIcon={EDIT_ICON} onPressed={() => onEditTag(tag)} />
+      ))}
+    />
   );
 }

@@ -1,14 +1,11 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
 import { useState } from 'react';
-import { AppIcon } from '../../components/AppIcon';
 import { confirmDelete } from '../../components/confirmDelete';
-import { GradientActionButton } from '../../components/GradientActionButton';
-import { ScreenScaffold } from '../../components/ScreenScaffold';
+import { EditorScaffold } from '../../components/EditorScaffold';
 import type { Palette } from '../../data/model/Palette';
 import { ColorPreferences } from '../../data/preferences/ColorPreferences';
 import { useTexts } from '../../l10n/useTexts';
@@ -22,8 +19,6 @@ import { PalettePreviewCard } from './PalettePreviewCard';
 import { PaletteSwatchRow } from './PaletteSwatchRow';
 import { paletteTexts } from './paletteTexts';
 
-const DELETE_ICON = 0xf695;
-const SAVE_ICON = 0xf0126;
 
 // The previews always show the pink themes, whatever the user's theme.
 const lightPreviewTheme = () => buildAppTheme(colorSchemeOf('pink', 'light'));
@@ -55,40 +50,28 @@ export function PaletteEditor({ palette }: { palette?: Palette }) {
   };
 
   return (
-    <ScreenScaffold
-      title=""
-      actions={
-        palette && (
-          <IconButton color="inherit" aria-label={t.delete} onClick={() => void onDelete(palette)}>
-            <AppIcon code={DELETE_ICON} />
-          </IconButton>
-        )
-      }
-      floatingButton={<GradientActionButton icon={SAVE_ICON} ariaLabel={t.save} onPressed={save} />}
-    >
-      <Box component="main" sx={{ height: '100%', overflowY: 'auto' }}>
-        <Box sx={{ p: 1, pb: 'calc(80px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-          <ThemeProvider theme={lightPreviewTheme()}>
-            <PalettePreviewCard palette={edited} label={t.lightPreview} />
-          </ThemeProvider>
-          <ThemeProvider theme={darkPreviewTheme()}>
-            <PalettePreviewCard palette={edited} label={t.darkPreview} />
-          </ThemeProvider>
-          <Divider sx={{ my: 2, mx: 2 }} />
-          <Card sx={{ m: 1, p: 2 }}>
-            <Typography sx={{ mb: 1 }}>{t.tapToChange}</Typography>
-            <PaletteSwatchRow palette={edited} selectedScore={selectedScore} onSelect={setSelectedScore} labelOf={t.colorOfScore} />
-            {selectedScore !== null && (
-              <OpaqueColorPicker
-                key={selectedScore}
-                color={edited.colorForScore(selectedScore)}
-                onChange={(color) => setEdited((current) => current.withColor(selectedScore, color))}
-                hexLabel={t.hexCode}
-              />
-            )}
-          </Card>
-        </Box>
+    <EditorScaffold title="" saveLabel={t.save} onSave={save} deleteLabel={t.delete} onDelete={palette && (() => void onDelete(palette))} narrow={false}>
+      <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <ThemeProvider theme={lightPreviewTheme()}>
+          <PalettePreviewCard palette={edited} label={t.lightPreview} />
+        </ThemeProvider>
+        <ThemeProvider theme={darkPreviewTheme()}>
+          <PalettePreviewCard palette={edited} label={t.darkPreview} />
+        </ThemeProvider>
+        <Divider sx={{ my: 2, mx: 2 }} />
+        <Card sx={{ m: 1, p: 2 }}>
+          <Typography sx={{ mb: 1 }}>{t.tapToChange}</Typography>
+          <PaletteSwatchRow palette={edited} selectedScore={selectedScore} onSelect={setSelectedScore} labelOf={t.colorOfScore} />
+          {selectedScore !== null && (
+            <OpaqueColorPicker
+              key={selectedScore}
+              color={edited.colorForScore(selectedScore)}
+              onChange={(color) => setEdited((current) => current.withColor(selectedScore, color))}
+              hexLabel={t.hexCode}
+            />
+          )}
+        </Card>
       </Box>
-    </ScreenScaffold>
+    </EditorScaffold>
   );
 }
