@@ -47,7 +47,9 @@ function FocusWhenOnTop({ open, children }: { open: boolean; children: ReactNode
     // After the frame: the sheet below focuses itself as it opens again, in the same commit.
     const frame = requestAnimationFrame(() => {
       const element = ref.current;
-      if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+      // Focus already in this sheet (its paper, as it opened) stays where it is.
+      const sheet = element?.parentElement ?? element;
+      if (element && !sheet?.contains(document.activeElement)) element.focus({ preventScroll: true });
     });
     return () => cancelAnimationFrame(frame);
   }, [open, isCurrent]);
