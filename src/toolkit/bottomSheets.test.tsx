@@ -63,4 +63,19 @@ describe('showBottomSheet', () => {
     expect(screen.queryByRole('heading', { name: 'Palette editor' })).not.toBeInTheDocument();
     expect(await historyIndex(navigator)).toBe(1);
   });
+
+  it('with one sheet over another, the keyboard focus is in the top one again after a page opened from it closes', async () => {
+    const user = userEvent.setup();
+    const navigator = renderNavigator();
+    act(() => void showBottomSheet(navigator, <button>Below</button>));
+    await screen.findByRole('button', { name: 'Below' });
+    act(() => void showBottomSheet<string>(navigator, (close) => <PaletteSheet close={close} />));
+    await user.click(await screen.findByRole('button', { name: 'Edit' }));
+    await screen.findByRole('heading', { name: 'Palette editor' });
+
+    await navigator.settled();
+    history.back();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Done' })).toBeVisible());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Done' }).closest('.MuiDrawer-paper')).toContainElement(document.activeElement as HTMLElement));
+  });
 });

@@ -3,7 +3,7 @@ import { Tag } from './Tag';
 import { TagCategory } from './TagCategory';
 import { Tazel } from './Tazel';
 import type { EntryFilter } from './TazelFilter';
-import { isHiddenByFilter, ScoreRangeFilter, TagFilter, TextFilter } from './TazelFilter';
+import { isHiddenByFilter, ScoreRangeFilter, storedCounterparts, TagFilter, TextFilter } from './TazelFilter';
 import { TazelTypeRegistry } from './TazelType';
 
 const mood = TazelTypeRegistry.current;
@@ -90,5 +90,16 @@ describe('isHiddenByFilter', () => {
     ['none of them', filter({ scoreRange: new ScoreRangeFilter(2, 3), textFilter: new TextFilter('SUN') }), false],
   ])('hides an entry when %s excludes it', (_label, active, hidden) => {
     expect(isHiddenByFilter(active, entry([2, 3], [], 'Sunny'))).toBe(hidden);
+  });
+});
+
+describe('storedCounterparts', () => {
+  it('gives each saved filter tag the stored tag of the same names, and keeps one without a match', () => {
+    const storedWork = Tag.intern('id-1', 'work', places);
+    const storedAna = Tag.intern('id-2', 'Ana', people);
+    const savedWork = Tag.intern(null, 'work', places);
+    const savedGone = Tag.intern(null, 'gone', places);
+    expect(storedCounterparts([savedGone, savedWork], [storedAna, storedWork])).toEqual([savedGone, storedWork]);
+    expect(storedCounterparts([savedWork], [storedWork])[0]).toBe(storedWork);
   });
 });

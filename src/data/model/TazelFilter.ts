@@ -28,12 +28,26 @@ export class TagFilter implements TazelFilter {
     this.tags = [...tags];
   }
 
-  // Matched by name and category name: saved tags come back without ids.
   excludes(tazel: Tazel): boolean {
-    return this.tags.some(
-      (wanted) => !tazel.tags.some((held) => held.name === wanted.name && held.category.name === wanted.category.name),
-    );
+    return this.tags.some((wanted) => !tazel.tags.some((held) => isSameTagByNames(held, wanted)));
   }
+}
+
+/**
+ * How a filter tag finds its counterpart: by its name and its category's name. Saved tags come
+ * back without ids, and names are unique within a category and an entry type.
+ */
+export function isSameTagByNames(a: Tag, b: Tag): boolean {
+  return a.name === b.name && a.category.name === b.category.name;
+}
+
+/**
+ * The filter's tags as stored tags, where one matches, so that a selector that compares whole
+ * tags (ids included) shows a saved filter tag as selected; a tag without a match stays as it is.
+ */
+export function storedCounterparts(filterTags: readonly Tag[], storedTags: Iterable<Tag>): Tag[] {
+  const stored = [...storedTags];
+  return filterTags.map((wanted) => stored.find((tag) => isSameTagByNames(tag, wanted)) ?? wanted);
 }
 
 /** Admits entries whose notes contain its text, ignoring case. */

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PreferenceValue } from '../../platform/preferences/PreferenceStore';
 import { MemoryPreferenceStore } from '../../platform/preferences/memoryPreferenceStore';
 import { Tag, tagJsonText } from '../model/Tag';
@@ -102,5 +102,77 @@ describe('FilteringProvider', () => {
     provider.setTags(list);
     list.push(ana);
     expect(provider.tagFilter.tags).toEqual([work]);
+  });
+});
+
+describe('the filter follows changes of stored tags and categories', () => {
+  // The filter's copies as they come back after a restart: no ids.
+  const restartedWith = (tags: Tag[]): FilteringProvider => {
+    new FilteringProvider().setTags(tags);
+    return new FilteringProvider();
+  };
+  const saved = (provider: FilteringProvider) => provider.tagFilter.tags.map((tag) => `${tag.category.name}/${tag.name}`);
+  const savedAfterRestart = () => saved(new FilteringProvider());
+  const office = Tag.intern('id-office', 'office', places);
+  const renamedWork = new Tag('id-work', 'job', places);
+  const movedWork = new Tag('id-work', 'work', people);
+  const renamedPlaces = new TagCategory(places.id, 'Spots', mood);
+
+  it.each([
+    ['a renamed tag takes its new name', (p: FilteringProvider) => p.replaceTag(work, renamedWork), ['Places/job', 'People/Ana']],
+    ['a moved tag takes its new category', (p: FilteringProvider) => p.replaceTag(work, movedWork), ['People/work', 'People/Ana']],
+    ['a deleted tag leaves', (p: FilteringProvider) => p.removeTag(work), ['People/Ana']],
+    ['a renamed category carries its tags', (p: FilteringProvider) => p.replaceCategory(places, renamedPlaces), ['Spots/work', 'People/Ana']],
+    ['a deleted category takes its tags along', (p: FilteringProvider) => p.removeCategory(places), ['People/Ana']],
+  ])('%s, in memory and in the saved filter', (_case, change, expected) => {
+    const provider = restartedWith([work, ana]);
+    change(provider);
+    expect(saved(provider)).toEqual(expected);
+    expect(savedAfterRestart()).toEqual(expected);
+  });
+
+  it('so a renamed tag still shows the days that hold it, where the stale name would hide them all', () => {
+    const provider = restartedWith([work]);
+    provider.setEnabled(true);
+    const day = new Tazel(2024, 3, 1, mood, [3], [renamedWork], '');
+    expect(isHiddenByFilter(provider, day)).toBe(true);
+    provider.replaceTag(work, renamedWork);
+    expect(isHiddenByFilter(provider, day)).toBe(false);
+  });
+
+  it('a change to a tag the filter does not hold writes nothing and tells nobody', () => {
+    const provider = restartedWith([work]);
+    let heard = 0;
+    provider.addListener(() => heard++);
+    const writes = vi.spyOn(store, 'set');
+    provider.replaceTag(office, new Tag('id-office', 'studio', places));
+    provider.removeTag(office);
+    provider.removeCategory(TagCategory.intern(null, 'Elsewhere', mood));
+    expect(heard).toBe(0);
+    expect(writes).not.toHaveBeenCalled();
+  });
+});
+
+describe('the filter as the search sheet sets it, also after a restart', () => {
+  const day = (scores: number[], tags: Tag[] = [], notes = '') => new Tazel(2024, 3, 1, mood, scores, tags, notes);
+  const gym = Tag.intern('id-gym', 'gym', places);
+
+  // Each case: what the sheet sets (besides switching on), an entry, and whether the restarted filter hides it.
+  it.each([
+    ['nothing set: only an entry without scores is hidden', () => {}, day([]), true],
+    ['nothing set: a scored entry is shown', () => {}, day([1]), false],
+    ['3..3: a mean of exactly 3.0 is shown', (p: FilteringProvider) => p.setScoreRange(3, 3), day([2, 4]), false],
+    ['3..3: a mean of 3.5 is hidden', (p: FilteringProvider) => p.setScoreRange(3, 3), day([3, 4]), true],
+    ['two tags: an entry holding both is shown', (p: FilteringProvider) => p.setTags([work, ana]), day([3], [work, ana, gym]), false],
+    ['two tags: an entry holding one is hidden', (p: FilteringProvider) => p.setTags([work, ana]), day([3], [work, gym]), true],
+    ['a text in capitals matches small letters', (p: FilteringProvider) => p.setText('WORK'), day([3], [], 'long day at work'), false],
+    ['a text in capitals matches an initial capital', (p: FilteringProvider) => p.setText('WORK'), day([3], [], 'Work again'), false],
+    ['a text absent from the notes hides the entry', (p: FilteringProvider) => p.setText('WORK'), day([3], [], 'beach'), true],
+  ])('%s', (_case, set, entry, hidden) => {
+    const provider = new FilteringProvider();
+    provider.setEnabled(true);
+    set(provider);
+    expect(isHiddenByFilter(provider, entry)).toBe(hidden);
+    expect(isHiddenByFilter(new FilteringProvider(), entry)).toBe(hidden);
   });
 });

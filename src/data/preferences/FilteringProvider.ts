@@ -1,7 +1,7 @@
-import type { Tag } from '../model/Tag';
-import { tagFromJsonText, tagJsonText } from '../model/Tag';
+import { Tag, tagFromJsonText, tagJsonText } from '../model/Tag';
+import type { TagCategory } from '../model/TagCategory';
 import type { EntryFilter } from '../model/TazelFilter';
-import { ScoreRangeFilter, TagFilter, TextFilter } from '../model/TazelFilter';
+import { isSameTagByNames, ScoreRangeFilter, TagFilter, TextFilter } from '../model/TazelFilter';
 import { ObservablePreferenceGroup } from './PreferenceGroup';
 import { booleanKey, codedKey, integerKey, textKey } from './PreferenceKey';
 
@@ -73,6 +73,37 @@ export class FilteringProvider extends ObservablePreferenceGroup implements Entr
   setText(text: string): void {
     this._textFilter = new TextFilter(text);
     this.write(keys.substring, text);
+  }
+
+  // The tag editors call these after a stored tag or category changed: the filter matches by
+  // names, so a tag left under its old name would match no entry and hide every day.
+
+  /** A stored tag was renamed or moved: its counterpart in the filter follows. */
+  replaceTag(oldTag: Tag, newTag: Tag): void {
+    this.followTags((tag) => (isSameTagByNames(tag, oldTag) ? newTag : tag));
+  }
+
+  /** A stored tag was deleted: its counterpart leaves the filter. */
+  removeTag(removed: Tag): void {
+    this.followTags((tag) => (isSameTagByNames(tag, removed) ? undefined : tag));
+  }
+
+  /** A stored category was renamed: the filter's tags of it take the new category. */
+  replaceCategory(oldCategory: TagCategory, newCategory: TagCategory): void {
+    this.followTags((tag) => (tag.category.name === oldCategory.name ? new Tag(tag.id, tag.name, newCategory) : tag));
+  }
+
+  /** A stored category was deleted with its tags: they leave the filter. */
+  removeCategory(removed: TagCategory): void {
+    this.followTags((tag) => (tag.category.name === removed.name ? undefined : tag));
+  }
+
+  // Writes and notifies only when some tag changed: most edits concern tags the filter lacks.
+  private followTags(follow: (tag: Tag) => Tag | undefined): void {
+    const current = this._tagFilter.tags;
+    const followed = current.flatMap((tag) => follow(tag) ?? []);
+    if (followed.length === current.length && followed.every((tag, index) => tag === current[index])) return;
+    this.setTags(followed);
   }
 }
 

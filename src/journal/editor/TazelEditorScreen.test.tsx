@@ -8,6 +8,7 @@ import { TagCategory } from '../../data/model/TagCategory';
 import { Tazel } from '../../data/model/Tazel';
 import { TazelTypeRegistry } from '../../data/model/TazelType';
 import type { JournalDatabase } from '../../data/store/JournalDatabase';
+import { TagCategoriesNotifier } from '../../data/store/TagCategoriesNotifier';
 import { TagCategoryRepository } from '../../data/store/TagCategoryRepository';
 import { TagRepository } from '../../data/store/TagRepository';
 import { TagsNotifier } from '../../data/store/TagsNotifier';
@@ -36,6 +37,7 @@ let app: TestApp;
 let database: JournalDatabase;
 let store: TazelStore;
 let tags: TagsNotifier;
+let categories: TagCategoriesNotifier;
 let navigator: Navigator;
 let reported: unknown[];
 let user: UserEvent;
@@ -48,6 +50,7 @@ async function startApp(locale: AppLocale = 'en') {
   database = app.database;
   store = app.get(TazelStore);
   tags = app.get(TagsNotifier);
+  categories = app.get(TagCategoriesNotifier);
 }
 
 beforeEach(async () => {
@@ -299,5 +302,34 @@ describe('tags changed while open', () => {
     await user.click(bubbleOf(body(), 4));
     await save();
     expect((await closed)?.saved.tags.map((tag) => tag.name)).toEqual(['serene']);
+  });
+
+  async function openWithCategoriesChangedMeanwhile(): Promise<{ closed: Promise<unknown> }> {
+    categories.add(new TagCategory(null, 'Feelings', mood));
+    categories.add(new TagCategory(null, 'Places', mood));
+    const [feelings, places] = categories.allSortedByName();
+    tags.add(new Tag(null, 'calm', feelings));
+    tags.add(new Tag(null, 'home', places));
+    store.add(entry([3], '', [...tags.all()]));
+    const opened = await openEditor(store.findByKey('2024-03-31')!, false);
+    act(() => {
+      categories.update(feelings, new TagCategory(feelings.id, 'Moods', mood));
+      categories.remove(places);
+    });
+    return opened;
+  }
+
+  it('the draft follows a renamed category and drops the tags of a deleted one', async () => {
+    const { closed } = await openWithCategoriesChangedMeanwhile();
+    await save();
+    const saved = ((await closed) as { saved: Tazel }).saved;
+    expect(saved.tags.map((tag) => `${tag.category.name}/${tag.name}`)).toEqual(['Moods/calm']);
+  });
+
+  it('such a change is no change of the draft: back closes without asking', async () => {
+    const { closed } = await openWithCategoriesChangedMeanwhile();
+    await back();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(await closed).toBeUndefined();
   });
 });

@@ -9,6 +9,7 @@ import { MarkupText } from '../../components/MarkupText';
 import { ScoresRow } from '../../components/ScoresRow';
 import { ScreenScaffold } from '../../components/ScreenScaffold';
 import type { Tazel } from '../../data/model/Tazel';
+import { TagCategoriesNotifier } from '../../data/store/TagCategoriesNotifier';
 import { TagsNotifier } from '../../data/store/TagsNotifier';
 import { TazelStore } from '../../data/store/TazelStore';
 import { formatDayTitle } from '../../l10n/dateFormatting';
@@ -25,6 +26,7 @@ import { deleteEntry, saveDraft } from './editorWrites';
 import { NotesEditorCard } from './NotesEditorCard';
 import { refreshDraftTags } from './refreshDraftTags';
 import { ScoresSection } from './ScoresSection';
+import { TagsSection } from './TagsSection';
 import { tazelEditorTexts } from './tazelEditorTexts';
 
 const DELETE_ICON = 0xf695;
@@ -46,21 +48,33 @@ export function TazelEditorScreen({ tazel, isNew }: TazelEditorScreenProps) {
   const texts = useTexts(tazelEditorTexts);
   const store = useProvided(TazelStore);
   const tagsNotifier = useProvided(TagsNotifier);
+  const categoriesNotifier = useProvided(TagCategoriesNotifier);
   const navigator = useNavigator();
   const route = useRoute();
   const messageBars = useMessageBars();
   const { scheme } = useTheme().palette;
   const [draft] = useState(() => tazel.copy());
+  // What the draft is compared with when leaving: the entry, following tag changes as the draft does.
+  const [original] = useState(() => tazel.copy());
   const [notes, setNotes] = useState(tazel.notes);
 
   useEffect(() => {
-    const refresh = () => refreshDraftTags(draft, tagsNotifier.all());
+    const refresh = () => {
+      const stored = [...tagsNotifier.all()];
+      refreshDraftTags(draft, stored);
+      refreshDraftTags(original, stored);
+    };
     tagsNotifier.addListener(refresh);
-    return () => tagsNotifier.removeListener(refresh);
-  }, [draft, tagsNotifier]);
+    // A renamed or deleted category changes its tags without a word from the tags notifier.
+    categoriesNotifier.addListener(refresh);
+    return () => {
+      tagsNotifier.removeListener(refresh);
+      categoriesNotifier.removeListener(refresh);
+    };
+  }, [draft, original, tagsNotifier, categoriesNotifier]);
 
   // Values are compared, not edits: a change undone is no change.
-  const hasChanges = () => !draft.equals(tazel) || notes.trim() !== tazel.notes;
+  const hasChanges = () => !draft.equals(original) || notes.trim() !== tazel.notes;
 
   useLeaveGuard(() => {
     if (!hasChanges()) return true;
@@ -122,6 +136,7 @@ export function TazelEditorScreen({ tazel, isNew }: TazelEditorScreenProps) {
         <Box sx={{ maxWidth: MAX_CONTENT_WIDTH, mx: 'auto', pt: 2, pb: 10, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
           <DraftScoresRow draft={draft} />
           <ScoresSection draft={draft} />
+          <TagsSection draft={draft} />
           <NotesEditorCard title={texts.notes} text={notes} onChange={setNotes} />
         </Box>
       </Box>

@@ -12,11 +12,13 @@ import { TazelStore } from '../../data/store/TazelStore';
 import { defineTexts } from '../../l10n/texts';
 import { useAppLocale, useTexts } from '../../l10n/useTexts';
 import { AppStyle } from '../../style/AppStyle';
+import { PaletteChooserSheet } from '../palettes/PaletteChooserSheet';
 import type { IconCode } from '../../style/icons';
 import { useIsWideLayout } from '../../toolkit/layoutRules';
 import { useNavigator } from '../../toolkit/navigatorContext';
 import { useProvided, useSelect } from '../../toolkit/providers';
 import { arrangementTexts } from './ArrangementCard';
+import { SearchSheet } from '../search/SearchSheet';
 import { CalendarView } from './CalendarView';
 import { EmptyJournalPrompt } from './EmptyJournalPrompt';
 import { HomeToolbarButton } from './HomeToolbarButton';
@@ -49,12 +51,10 @@ interface ToolbarButtonSpec {
   readonly sheet?: () => ReactNode;
 }
 
-// The palette chooser and the search sheet are not part of this build yet: their buttons keep
-// their place, disabled.
 const toolbarButtons: readonly ToolbarButtonSpec[] = [
   { icon: 0xf0258, label: 'viewOptions', sheet: () => <ViewOptionsSheet /> },
-  { icon: 0xf658, label: 'palettes' },
-  { icon: 0xf013d, label: 'search' },
+  { icon: 0xf658, label: 'palettes', sheet: () => <PaletteChooserSheet /> },
+  { icon: 0xf013d, label: 'search', sheet: () => <SearchSheet /> },
 ];
 
 function HomeToolbar({ vertical }: { vertical: boolean }) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { carouselPageFraction } from './ViewOptionsSheet';
+import { carouselPageFraction } from './PagingCarousel';
 
 describe('the share of the width a carousel page takes', () => {
   it.each([

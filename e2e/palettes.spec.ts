@@ -1,0 +1,88 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import type { Color } from '../src/data/model/color';
+import { blueOf, greenOf, redOf } from '../src/data/model/color';
+import { divergentPalettes, invertedSequentialPalettes } from '../src/data/model/paletteTables';
+import { openJournal, reloadApp } from './support/app';
+import { journalWithEntries } from './support/journalFixtures';
+import { dayCell } from './support/journalScreens';
+
+test.use({ timezoneId: 'Europe/Madrid' });
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2025-03-30T12:00:00+02:00'));
+});
+
+const rgb = (color: Color) => `rgb(${redOf(color)}, ${greenOf(color)}, ${blueOf(color)})`;
+/** How a cell of a single score is painted: one colour from edge to edge. */
+const solid = (color: Color | string) => {
+  const css = typeof color === 'string' ? color : rgb(color);
+  return `linear-gradient(to right, ${css}, ${css})`;
+};
+// The calendar behind an open sheet is drawn but out of the accessibility tree.
+const todaysCell = (page: Page) => page.getByRole('button', { name: 'March 30, 2025', exact: true, includeHidden: true });
+const groups = (page: Page) => page.getByRole('radiogroup', { name: 'Choose the color of your tazels' });
+
+async function openChooser(page: Page): Promise<void> {
+  await openJournal(page, await journalWithEntries([{ year: 2025, month: 3, day: 30, scores: [4] }]));
+  await expect(dayCell(page, 'March 30, 2025')).toHaveCSS('background-image', solid(divergentPalettes()[0].colorForScore(4)));
+  await page.getByRole('button', { name: 'Palettes' }).click();
+  await expect(groups(page).getByRole('radio', { name: 'Divergent palette' })).toHaveAttribute('aria-checked', 'true');
+}
+
+test.describe('palettes', () => {
+  test('a group chosen by keyboard and a palette from its drop-down recolour the journal at once', async ({ page }) => {
+    await openChooser(page);
+    await expect(page.getByRole('combobox', { name: /Color palette/ })).toHaveAccessibleName(`Color palette ${divergentPalettes()[0].toText()}`);
+
+    await groups(page).getByRole('radio', { name: 'Divergent palette' }).focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(groups(page).getByRole('radio', { name: 'Secuential palette (inv)' })).toHaveAttribute('aria-checked', 'true');
+    await expect(todaysCell(page)).toHaveCSS('background-image', solid(invertedSequentialPalettes()[0].colorForScore(4)));
+
+    await page.getByRole('combobox', { name: /Color palette/ }).click();
+    await page.getByRole('option', { name: invertedSequentialPalettes()[2].toText() }).click();
+    await expect(todaysCell(page)).toHaveCSS('background-image', solid(invertedSequentialPalettes()[2].colorForScore(4)));
+    await reloadApp(page);
+    await expect(dayCell(page, 'March 30, 2025')).toHaveCSS('background-image', solid(invertedSequentialPalettes()[2].colorForScore(4)));
+  });
+
+  test('a custom palette made from a random one, with one colour changed, recolours the cells; deleting the last one brings the default back', async ({ page }) => {
+    await openChooser(page);
+    await groups(page).getByRole('radio', { name: 'Custom palette' }).click();
+    await expect(page.getByRole('heading', { name: 'No palettes' })).toBeVisible();
+    // The custom group has nothing to offer yet: the palette in use stays.
+    await expect(todaysCell(page)).toHaveCSS('background-image', solid(divergentPalettes()[0].colorForScore(4)));
+
+    await page.getByRole('button', { name: 'Create your first one!' }).click();
+    await expect(page.getByText('Here is a random palette for you!')).toBeVisible();
+    const swatch = page.getByRole('button', { name: 'Color of score 4' });
+    await swatch.click();
+    const drawn = await swatch.evaluate((element) => getComputedStyle(element).backgroundColor);
+    // The picker's hue, by keyboard, then the exact colour typed into it.
+    await page.getByRole('slider', { name: 'Hue' }).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(swatch).not.toHaveCSS('background-color', drawn);
+    await page.getByRole('textbox', { name: 'Hex code' }).fill('123456');
+    await expect(swatch).toHaveCSS('background-color', 'rgb(18, 52, 86)');
+    await expect(page.getByRole('img', { name: 'Preview on a dark theme' }).locator('[data-score="4"] span').first()).toHaveCSS('background-color', 'rgb(18, 52, 86)');
+
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('heading', { name: 'Color palette' })).toBeVisible();
+    await expect(todaysCell(page)).toHaveCSS('background-image', solid('rgb(18, 52, 86)'));
+    await page.goBack();
+    await reloadApp(page);
+    await expect(dayCell(page, 'March 30, 2025')).toHaveCSS('background-image', solid('rgb(18, 52, 86)'));
+
+    await page.getByRole('button', { name: 'Palettes' }).click();
+    await expect(groups(page).getByRole('radio', { name: 'Custom palette' })).toHaveAttribute('aria-checked', 'true');
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await page.getByRole('button', { name: 'Delete' }).click();
+    const confirm = page.getByRole('dialog', { name: 'Delete palette?' });
+    await expect(confirm.getByRole('button')).toHaveText(['Cancel', 'Delete']);
+    await confirm.getByRole('button', { name: 'Delete' }).click();
+    await expect(page.getByRole('heading', { name: 'No palettes' })).toBeVisible();
+    await expect(todaysCell(page)).toHaveCSS('background-image', solid(divergentPalettes()[0].colorForScore(4)));
+  });
+});
