@@ -50,6 +50,21 @@ test.describe('the journal file in the browser', () => {
     await expect(page.getByRole('alert')).toContainText('Tazels is open in another tab');
   });
 
+  test.describe('in the dark', () => {
+    test.use({ colorScheme: 'dark' });
+
+    test('the second tab\'s page is drawn in the app\'s dark theme, with its accent-coloured button', async ({ page, context }) => {
+      await page.goto('/');
+      await page.waitForFunction(() => window.__tazelsTest !== undefined);
+      const second = await context.newPage();
+      await second.goto('/');
+      await expect(second.getByRole('alert')).toContainText('Tazels is open in another tab');
+      // The pink dark scheme of a fresh install: its background, and its accent on the button.
+      await expect(second.locator('body')).toHaveCSS('background-color', 'rgb(32, 26, 28)');
+      await expect(second.getByRole('button', { name: 'Use Tazels here' })).toHaveCSS('background-color', 'rgb(255, 176, 205)');
+    });
+  });
+
   test('a save that fails is shown until it succeeds, and nothing is lost', async ({ page }) => {
     await openJournal(page, await journalWithEntries([]));
     await page.evaluate(() => window.__tazelsTest!.failSaves(true));
