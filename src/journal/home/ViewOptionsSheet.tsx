@@ -126,7 +126,8 @@ function ArrangementCarousel({ labelledBy }: { labelledBy: string }) {
 
   return (
     <Box ref={widthRef} sx={{ width: '100%' }}>
-      <Box ref={viewportRef} role="radiogroup" aria-labelledby={labelledBy} onKeyDown={onKeyDown} sx={{ overflow: 'hidden', height: CAROUSEL_HEIGHT }}>
+      {/* Dragged by mouse too: a drag moves the pages and never selects the cards' text. */}
+      <Box ref={viewportRef} role="radiogroup" aria-labelledby={labelledBy} onKeyDown={onKeyDown} sx={{ overflow: 'hidden', height: CAROUSEL_HEIGHT, userSelect: 'none' }}>
         <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {TazelsArrangement.map((arrangement, index) => (
               <Box
