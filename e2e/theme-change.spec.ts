@@ -13,20 +13,38 @@ async function innerCorner(locator: Locator): Promise<{ x: number; y: number }> 
   return { x: box.x + box.width - 10, y: box.y + box.height - 10 };
 }
 
-/** Holds the theme's fade at `ms` from its start (or lets it run on, with none); answers once it is held there. */
+const FADES = '::view-transition';
+
+/** Makes every theme fade wait, paused at its start, for `holdFadeAt`: a busy machine must not let it run out first. */
+async function pauseFadesAtTheirStart(page: Page): Promise<void> {
+  await page.evaluate((prefix) => {
+    const start = document.startViewTransition.bind(document);
+    document.startViewTransition = (update) => {
+      const change = start(update);
+      void change.ready.then(() => {
+        for (const animation of document.getAnimations()) {
+          if (String((animation.effect as KeyframeEffect | null)?.pseudoElement).startsWith(prefix)) animation.pause();
+        }
+      });
+      return change;
+    };
+  }, FADES);
+}
+
+/** Holds the theme's fade at `ms` from its start (or lets it finish, with null); answers once it is held there. */
 async function holdFadeAt(page: Page, ms: number | null): Promise<void> {
-  await page.waitForFunction((at) => {
-    const fades = document.getAnimations().filter((animation) => String((animation.effect as KeyframeEffect | null)?.pseudoElement).startsWith('::view-transition'));
-    if (fades.length === 0) return false;
-    for (const fade of fades) {
-      if (at === null) fade.finish();
-      else {
-        fade.pause();
-        fade.currentTime = at;
+  await page.waitForFunction(
+    ({ at, prefix }) => {
+      const fades = document.getAnimations().filter((animation) => String((animation.effect as KeyframeEffect | null)?.pseudoElement).startsWith(prefix));
+      if (fades.length === 0 || fades.some((fade) => fade.playState !== 'paused')) return false;
+      for (const fade of fades) {
+        if (at === null) fade.finish();
+        else fade.currentTime = at;
       }
-    }
-    return true;
-  }, ms);
+      return true;
+    },
+    { at: ms, prefix: FADES },
+  );
 }
 
 const between = (from: Rgb, to: Rgb, share: number) => from.map((channel, index) => Math.round(channel + (to[index] - channel) * share));
@@ -45,6 +63,7 @@ test('a theme change fades the whole screen, app bar and cards too, over 200 ms 
   };
 
   const light = await colours();
+  await pauseFadesAtTheirStart(page);
   await page.evaluate(() => window.__tazelsTest!.setTheme('dark'));
   await holdFadeAt(page, 50);
   const quarter = await colours();
