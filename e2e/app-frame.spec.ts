@@ -158,3 +158,35 @@ test.describe('start-up and the home shell', () => {
     });
   });
 });
+
+test.describe('the tab bars tell the selected tab apart without moving it', () => {
+  const TABS = ['Tazels', 'Reports', 'About me', 'Settings'];
+
+  test('on a phone every label has the same size and line, and the selected icon sits level with the others', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openJournal(page);
+    for (const selected of ['Tazels', 'Reports']) {
+      await tab(page, selected).click();
+      await expect(tab(page, selected)).toHaveAttribute('aria-selected', 'true');
+      const looks = await Promise.all(
+        TABS.map((name) =>
+          tab(page, name).evaluate((element) => {
+            const label = element.querySelector('.MuiBottomNavigationAction-label')!;
+            const icon = element.querySelector('[data-icon]')!.getBoundingClientRect();
+            return { size: getComputedStyle(label).fontSize, line: Math.round(label.getBoundingClientRect().bottom), iconMiddle: Math.round(icon.top + icon.height / 2) };
+          }),
+        ),
+      );
+      expect(new Set(looks.map((look) => JSON.stringify(look))).size, JSON.stringify(looks)).toBe(1);
+    }
+  });
+
+  test('on a wide window the selected tab of the rail has its own colour', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openJournal(page);
+    const colourOf = (name: string) => tab(page, name).evaluate((element) => getComputedStyle(element).color);
+    await tab(page, 'Reports').click();
+    const selected = await colourOf('Reports');
+    for (const name of ['Tazels', 'About me', 'Settings']) expect(await colourOf(name)).not.toBe(selected);
+  });
+});

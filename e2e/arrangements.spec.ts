@@ -83,3 +83,22 @@ test.describe('colours', () => {
     await expect(cell(page, 'March 14, 2024')).toHaveCSS('background-image', /repeating-linear-gradient/);
   });
 });
+
+test.describe('list cards on a narrow phone in Spanish', () => {
+  test.use({ viewport: { width: 320, height: 700 }, locale: 'es-ES' });
+
+  test('a long date is drawn smaller to fit its card, whole, not cut', async ({ page }) => {
+    const journal = await journalWithEntries([{ year: 2025, month: 9, day: 24, scores: [3] }]);
+    await openArrangement(page, journal, 'list', '2025-09-25T12:00:00+14:00');
+    const date = page.getByText('24 de septiembre de 2025 miércoles', { exact: true });
+    await expect(date).toBeVisible();
+    // Nothing of the text is cut off inside its own box...
+    expect(await date.evaluate((element) => element.scrollWidth - element.clientWidth)).toBe(0);
+    // ...and it ends inside the card.
+    const card = (await cell(page, '24 de septiembre de 2025').boundingBox())!;
+    await expect.poll(async () => {
+      const box = (await date.boundingBox())!;
+      return box.x + box.width <= card.x + card.width;
+    }).toBe(true);
+  });
+});

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { openJournal } from './support/app';
 import { journalWithEntries } from './support/journalFixtures';
+import { edgesInInsets, emulateSafeAreaInsets } from './support/safeAreaInsets';
 
 const LOW_MEAN = "Maybe today's tazel is not the greatest, but never lose sight of the bigger picture ❤️";
 const HIGH_MEAN = 'Glad that you had a good day! Would you consider supporting Tazels?';
@@ -78,9 +79,47 @@ test.describe('the day view', () => {
     await saveInEditor(page, 'Edit tazel', 1);
     await expect(page.getByText(LOW_MEAN)).toBeVisible();
     await expect(page.getByRole('progressbar')).toBeVisible();
+    // The top bar stands out from the app bar right above it.
+    const drainColour = await page.getByRole('progressbar').locator('.MuiLinearProgress-bar').evaluate((bar) => getComputedStyle(bar).backgroundColor);
+    await expect(page.getByRole('banner')).not.toHaveCSS('background-color', drainColour);
     // The bar stays for seven seconds, and the top bar goes with it.
     await expect(page.getByText(LOW_MEAN)).toBeHidden({ timeout: 12_000 });
     await expect(page.getByRole('progressbar')).toHaveCount(0);
+  });
+});
+
+test.describe('the day view on a notched phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  const insets = { top: 47, right: 0, bottom: 34, left: 0 };
+
+  test('the message bar floats above the floating button and the step bar, clear of the bottom inset', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2025-03-30T12:00:00+02:00'));
+    await emulateSafeAreaInsets(page, insets);
+    await openJournal(page, await journalWithEntries([{ year: 2025, month: 3, day: 30, scores: [3] }]));
+    await page.getByRole('button', { name: 'Today' }).click();
+    await saveInEditor(page, 'Edit tazel', 1);
+    const message = page.getByText(LOW_MEAN);
+    await expect(message).toBeVisible();
+    const button = (await page.getByRole('button', { name: 'Edit tazel' }).boundingBox())!;
+    await expect.poll(async () => {
+      const bar = (await message.boundingBox())!;
+      return bar.y + bar.height <= button.y;
+    }).toBe(true);
+    expect(await edgesInInsets(message, insets)).toEqual([]);
+  });
+
+  test("a category's chips wrap with no space between their lines", async ({ page }) => {
+    const tags = ['calm', 'joy', 'optimism', 'relaxation', 'hope', 'friends', 'family', 'gratitude', 'energy'];
+    await page.clock.setFixedTime(new Date('2025-03-30T12:00:00+02:00'));
+    await openJournal(page, await journalWithEntries([{ year: 2025, month: 3, day: 30, scores: [3], tags }]));
+    await page.getByRole('button', { name: 'Today' }).click();
+    const chips = page.getByRole('region', { name: 'Emotions' }).locator('.MuiChip-root');
+    await expect(chips).toHaveCount(tags.length);
+    const boxes = await chips.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect()).map(({ top, bottom }) => ({ top, bottom })));
+    const firstLine = boxes.filter((box) => box.top === boxes[0].top);
+    const secondLine = boxes.filter((box) => box.top > boxes[0].top);
+    expect(secondLine.length).toBeGreaterThan(0);
+    expect(secondLine[0].top).toBeCloseTo(firstLine[0].bottom, 1);
   });
 });
 

@@ -37,7 +37,13 @@ async function expectRows(page: Page, scores: readonly number[]): Promise<void> 
   for (const [index, score] of scores.entries()) await expect(chosenBubbleIcon(row(page, index + 1))).toHaveAttribute('data-icon', moodIconOf(score));
 }
 
-/** Drags a row by its number onto the place of another, in small steps as a hand would. */
+/** What the screen reader is told about the row being moved. */
+const announcement = (page: Page) => page.getByRole('status');
+
+/**
+ * Drags a row by its number onto the place of another, in small steps as a hand would, and lets
+ * go once the app says the row is over that place, as a hand lets go once it sees it there.
+ */
 async function dragRow(page: Page, from: number, onto: number): Promise<void> {
   const handle = (await row(page, from).getByRole('button', { name: `${from}.`, exact: true }).boundingBox())!;
   const target = (await row(page, onto).boundingBox())!;
@@ -45,7 +51,9 @@ async function dragRow(page: Page, from: number, onto: number): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2 + (onto > from ? 10 : -10), { steps: 4 });
   await page.mouse.move(handle.x + handle.width / 2, target.y + target.height / 2, { steps: 12 });
+  await expect(announcement(page)).toHaveText(`Row ${from} is over place ${onto}.`);
   await page.mouse.up();
+  await expect(announcement(page)).toHaveText(`Row ${from} was dropped at place ${onto}.`);
 }
 
 async function openTodayInEditor(page: Page): Promise<void> {
@@ -92,11 +100,13 @@ test.describe('the entry editor', () => {
     await dragRow(page, 3, 1);
     await expectRows(page, [5, 4, 2]);
 
+    // Keys pressed one straight after the other are all taken.
     const firstHandle = row(page, 1).getByRole('button', { name: '1.', exact: true });
     await firstHandle.focus();
     await page.keyboard.press('Space');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Space');
+    await expect(announcement(page)).toHaveText('Row 1 was dropped at place 2.');
     await expectRows(page, [4, 5, 2]);
 
     await notesField(page).fill('Long walk by the river');
@@ -119,6 +129,41 @@ test.describe('the entry editor', () => {
     await page.getByRole('button', { name: 'Edit tazel' }).click();
     await expect(numberedRows(page)).toHaveCount(0);
     await expect(chosenBubbleIcon(editorBody(page))).toHaveAttribute('data-icon', moodIconOf(5));
+  });
+
+  test.describe('on a phone', () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test('the message bar leaves the save button tappable: a tap on Save while it shows saves', async ({ page }) => {
+      await openJournal(page, await journalWithEntries([]));
+      await page.getByRole('button', { name: 'Add your first Tazel' }).click();
+      await save(page);
+      const message = page.getByText(NO_SCORE);
+      await expect(message).toBeVisible();
+      await bubble(editorBody(page), 4).click();
+
+      // The button moves up over the bar; a tap where it then stands reaches it, not the bar.
+      const saveButton = page.getByRole('button', { name: 'Save' });
+      await expect(async () => {
+        const bar = (await message.boundingBox())!;
+        const button = (await saveButton.boundingBox())!;
+        expect(button.y + button.height).toBeLessThanOrEqual(bar.y);
+      }).toPass();
+      await expect(message).toBeVisible();
+      const button = (await saveButton.boundingBox())!;
+      await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+      await expect(todaysCell(page)).toBeVisible();
+    });
+
+    test('the score row at the top spans the content width, edge to edge', async ({ page }) => {
+      await openJournal(page, await journalWithEntries([{ year: 2025, month: 3, day: 30, scores: [5, 1, 3] }]));
+      await openTodayInEditor(page);
+      const connectors = editorBody(page).locator('[data-connector]');
+      await expect(connectors).toHaveCount(4);
+      const first = (await connectors.first().boundingBox())!;
+      const last = (await connectors.last().boundingBox())!;
+      expect([Math.round(first.x), Math.round(last.x + last.width)]).toEqual([0, 390]);
+    });
   });
 
   test('leaving with changes asks "Discard draft?": Cancel keeps the edits, Discard leaves the day as it was', async ({ page }) => {

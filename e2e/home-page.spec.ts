@@ -70,14 +70,18 @@ test.describe('the journal home', () => {
       await centreWithKeys(page, 'ArrowRight', 'Grid vertical');
       await expect(journalShownAs(page, 'Grid vertical')).toBeAttached();
 
-      // A swipe to the left moves on by one page.
-      const y = carousel.y + carousel.height / 2;
-      await page.mouse.move(carousel.x + carousel.width * 0.8, y);
+      // A swipe to the left moves on by one page. A hand's mouse starts it on the card's text and
+      // drifts a little downwards.
+      const description = (await carouselPage(page, 'Grid vertical').getByText(/^Display your tazels/).boundingBox())!;
+      const [x, y] = [description.x + description.width / 2, description.y + 4];
+      await page.mouse.move(x, y);
       await page.mouse.down();
-      await page.mouse.move(carousel.x + carousel.width * 0.5, y, { steps: 8 });
-      await page.mouse.move(carousel.x + carousel.width * 0.2, y, { steps: 8 });
+      await page.mouse.move(x - carousel.width * 0.25, y + 6, { steps: 8 });
+      await page.mouse.move(x - carousel.width * 0.5, y + 12, { steps: 8 });
       await page.mouse.up();
       await expect(carouselPage(page, 'Grid horizontal')).toHaveAttribute('aria-checked', 'true');
+      // The mouse drag moved the pages and selected none of the cards' text.
+      expect(await page.evaluate(() => getSelection()?.toString())).toBe('');
       // The journal behind the sheet has switched before the sheet is closed.
       await expect(journalShownAs(page, 'Grid horizontal')).toBeAttached();
 
@@ -89,6 +93,55 @@ test.describe('the journal home', () => {
       await expect(journalShownAs(page, 'Grid horizontal')).toBeVisible();
       await openViewOptions(page);
       await expect(carouselPage(page, 'Grid horizontal')).toHaveAttribute('aria-checked', 'true');
+    });
+
+    for (const width of [360, 390]) {
+      test(`every arrangement card holds its whole content at ${width} wide, the long descriptions of the grids too`, async ({ page }) => {
+        await page.setViewportSize({ width, height: 800 });
+        await openJournal(page, await journalWithEntries(sampleEntries));
+        await openViewOptions(page);
+        for (const name of ['List', 'Calendar', 'Grid vertical', 'Grid horizontal']) {
+          const card = carouselPage(page, name).locator('.MuiCard-root');
+          await expect.poll(() => card.evaluate((element) => element.scrollHeight - element.clientHeight), { message: name }).toBe(0);
+        }
+      });
+    }
+
+    test('the toolbar tooltip does not come back over the bars once its sheet is closed', async ({ page }) => {
+      await page.clock.install();
+      await openJournal(page, await journalWithEntries(sampleEntries));
+      const button = page.getByRole('button', { name: 'View options' });
+      const tooltip = page.getByRole('tooltip', { name: 'View options' });
+      // A pointer resting on the button shows its name.
+      await button.hover();
+      await page.clock.runFor(1000);
+      await expect(tooltip).toBeVisible();
+
+      await button.click();
+      await page.clock.runFor(1000);
+      await expect(page.getByRole('radiogroup', { name: 'Choose how to see your tazels' })).toBeVisible();
+      await page.keyboard.press('Escape');
+      await page.clock.runFor(1000);
+      await expect(page.getByRole('radiogroup')).toBeHidden();
+      await expect(button).toBeFocused();
+      await page.clock.runFor(1000);
+      await expect(tooltip).toBeHidden();
+      // Once the pointer has gone and comes back, the name shows again.
+      await page.mouse.move(0, 0);
+      await button.hover();
+      await page.clock.runFor(1000);
+      await expect(tooltip).toBeVisible();
+    });
+
+    test('keyboard focus on "Today" shows a ring around the button, with no blob on its face', async ({ page }) => {
+      await openJournal(page, await journalWithEntries(sampleEntries));
+      const today = page.getByRole('button', { name: 'Today' });
+      await today.focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      await expect(today).toBeFocused();
+      await expect(today).toHaveCSS('outline-style', 'solid');
+      await expect(today.locator('.MuiTouchRipple-ripplePulsate')).toHaveCount(0);
     });
 
     test('the notes highlight switch keeps its setting across a reload', async ({ page }) => {

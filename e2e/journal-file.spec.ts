@@ -1,10 +1,21 @@
 import { expect, test } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { openJournal, reloadApp } from './support/app';
 import { journalWithEntries } from './support/journalFixtures';
 import { JOURNAL_FILE, storedFileBytes, storedFileNames } from './support/journalStorage';
 import { seedApp } from './support/seedApp';
 import { bubble } from './support/scoreBubbles';
 import { addFirstEntry } from './support/firstEntry';
+
+/** Opens the app, then a second tab of it, which finds the journal taken and says so. */
+async function openSecondTab(page: Page, context: BrowserContext): Promise<Page> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__tazelsTest !== undefined);
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.getByRole('alert')).toContainText('Tazels is open in another tab');
+  return second;
+}
 
 test.describe('the journal file in the browser', () => {
   test('the first start creates the journal file', async ({ page }) => {
@@ -41,14 +52,21 @@ test.describe('the journal file in the browser', () => {
   });
 
   test('a second tab says the journal is open elsewhere and can take it over', async ({ page, context }) => {
-    await page.goto('/');
-    await page.waitForFunction(() => window.__tazelsTest !== undefined);
-    const second = await context.newPage();
-    await second.goto('/');
-    await expect(second.getByRole('alert')).toContainText('Tazels is open in another tab');
+    const second = await openSecondTab(page, context);
     await second.getByRole('button', { name: 'Use Tazels here' }).click();
     await second.waitForFunction(() => window.__tazelsTest !== undefined);
     await expect(page.getByRole('alert')).toContainText('Tazels is open in another tab');
+  });
+
+  test.describe('in the dark', () => {
+    test.use({ colorScheme: 'dark' });
+
+    test('the second tab\'s page is drawn in the app\'s dark theme, with its accent-coloured button', async ({ page, context }) => {
+      const second = await openSecondTab(page, context);
+      // The pink dark scheme of a fresh install: its background, and its accent on the button.
+      await expect(second.locator('body')).toHaveCSS('background-color', 'rgb(32, 26, 28)');
+      await expect(second.getByRole('button', { name: 'Use Tazels here' })).toHaveCSS('background-color', 'rgb(255, 176, 205)');
+    });
   });
 
   test('a save that fails is shown until it succeeds, and nothing is lost', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { CssBaseline, GlobalStyles, ThemeProvider, useMediaQuery } from '@mui/material';
 import { useEffect } from 'react';
 import { UserPreferences } from '../data/preferences/UserPreferences';
-import { darkColorSchemeFor, lightColorSchemeFor } from '../style/themes';
+import { shownAppTheme } from '../style/themes';
 import type { MessageBars } from '../toolkit/MessageBars';
 import { MessageBarHost } from '../toolkit/MessageBarHost';
 import type { Navigator } from '../toolkit/Navigator';
@@ -10,6 +10,7 @@ import type { ProvidedObjects } from '../toolkit/providers';
 import { Providers, useListen } from '../toolkit/providers';
 import { FirstScreen } from './chooseFirstScreen';
 import { SaveFailureBanner } from './SaveFailureBanner';
+import { THEME_CHANGE_STYLES, useThemeChangeAnimation } from './useThemeChangeAnimation';
 
 export interface AppRootProps {
   objects: ProvidedObjects;
@@ -26,25 +27,21 @@ export function AppRoot({ objects, navigator, messageBars }: AppRootProps) {
   );
 }
 
-// Theme changes fade over 200 ms instead of jumping.
-const themeTransition = (
-  <GlobalStyles styles={{ 'body, body *': { transition: 'background-color 200ms linear, color 200ms linear, border-color 200ms linear' } }} />
-);
+const themeChangeStyles = <GlobalStyles styles={THEME_CHANGE_STYLES} />;
 
 /** Rebuilt on every change of the user's theme settings; the navigator and its pages survive it. */
 function ApplicationView({ navigator, messageBars }: Omit<AppRootProps, 'objects'>) {
   const preferences = useListen(UserPreferences);
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)');
-  const choice = preferences.themeChoice;
-  const dark = choice === 'dark' || (choice === 'systemTheme' && systemDark);
-  const theme = dark ? darkColorSchemeFor(preferences) : lightColorSchemeFor(preferences);
+  // A change fades over 200 ms instead of jumping.
+  const theme = useThemeChangeAnimation(shownAppTheme(preferences, systemDark));
   useEffect(() => {
     document.title = 'Tazels';
   }, []);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      {themeTransition}
+      {themeChangeStyles}
       <MessageBarHost messageBars={messageBars}>
         <NavigatorHost navigator={navigator} home={<FirstScreen />} />
       </MessageBarHost>

@@ -61,22 +61,27 @@ export function reachedTazelMilestone(store: TazelStore): boolean {
   return store.count >= CLOUD_MILESTONE;
 }
 
+// Every tab's icon takes the selected icon's glow box, so labels line up whichever tab is selected.
+const ICON_BOX = { width: 64, height: 32 } as const;
+
 function TabIcon({ code, badge }: { code: number; badge: boolean }) {
   return (
-    <Box sx={{ position: 'relative', display: 'inline-flex' }}>
-      <AppIcon code={code} />
-      {badge && (
-        <Box sx={{ position: 'absolute', top: -4, right: -6 }}>
-          <PulsingDot />
-        </Box>
-      )}
+    <Box sx={{ ...ICON_BOX, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box sx={{ position: 'relative', display: 'inline-flex' }}>
+        <AppIcon code={code} />
+        {badge && (
+          <Box sx={{ position: 'absolute', top: -4, right: -6 }}>
+            <PulsingDot />
+          </Box>
+        )}
+      </Box>
     </Box>
   );
 }
 
 export function SelectedTabIcon({ code }: { code: number }) {
   return (
-    <GlowEffect width={64} height={32}>
+    <GlowEffect width={ICON_BOX.width} height={ICON_BOX.height}>
       <AppIcon code={code} />
     </GlowEffect>
   );
@@ -123,20 +128,38 @@ export function HomeShell() {
         >
           <AppIcon code={0xf535} size={32} sx={{ color: 'primary.main', my: 1 }} />
           <Divider flexItem sx={{ mb: 1 }} />
-          {tabs.map((_tab, index) => (
-            <Box
-              key={index}
-              component="button"
-              type="button"
-              role="tab"
-              aria-selected={index === selected}
-              onClick={() => setSelected(index)}
-              sx={{ border: 0, bgcolor: 'transparent', color: 'text.primary', cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, py: 1.5, px: 0, width: '100%', font: 'inherit', fontSize: 12 }}
-            >
-              {icon(index)}
-              <span>{tabLabel(t, index)}</span>
-            </Box>
-          ))}
+          <Box role="tablist" aria-orientation="vertical" sx={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+            {tabs.map((_tab, index) => (
+              <Box
+                key={index}
+                component="button"
+                type="button"
+                role="tab"
+                aria-selected={index === selected}
+                onClick={() => setSelected(index)}
+                sx={{
+                  border: 0,
+                  bgcolor: 'transparent',
+                  // The selected tab stands out as the bottom bar's does: the accent colour and a heavier label.
+                  color: index === selected ? 'primary.main' : 'text.secondary',
+                  cursor: 'pointer',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  gap: 0.5,
+                  py: 1,
+                  px: 0,
+                  width: '100%',
+                  font: 'inherit',
+                  fontSize: 12,
+                  fontWeight: index === selected ? 700 : undefined,
+                }}
+              >
+                {icon(index)}
+                <span>{tabLabel(t, index)}</span>
+              </Box>
+            ))}
+          </Box>
         </Paper>
         {pageIn(['top', 'right', 'bottom'])}
       </Box>
@@ -146,9 +169,19 @@ export function HomeShell() {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {pageIn(['top', 'left', 'right'])}
       <Paper component="nav" aria-label="Tabs" elevation={3} square sx={safeAreaPadding(['bottom', 'left', 'right'])}>
-        <BottomNavigation showLabels value={selected} onChange={(_, index: number) => setSelected(index)} sx={{ bgcolor: 'transparent' }}>
+        <BottomNavigation role="tablist" showLabels value={selected} onChange={(_, index: number) => setSelected(index)} sx={{ bgcolor: 'transparent', height: 'auto' }}>
           {tabs.map((_tab, index) => (
-            <BottomNavigationAction key={index} role="tab" aria-selected={index === selected} title={tabLabel(t, index)} label={tabLabel(t, index)} icon={icon(index)} value={index} />
+            <BottomNavigationAction
+              key={index}
+              role="tab"
+              aria-selected={index === selected}
+              title={tabLabel(t, index)}
+              label={tabLabel(t, index)}
+              icon={icon(index)}
+              value={index}
+              // The selected label keeps the others' size; its colour and weight tell it apart.
+              sx={{ py: 1, '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': { fontSize: '0.75rem', mt: 0.5 }, '& .Mui-selected': { fontWeight: 700 } }}
+            />
           ))}
         </BottomNavigation>
       </Paper>

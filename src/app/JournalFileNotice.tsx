@@ -1,6 +1,16 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CssBaseline from '@mui/material/CssBaseline';
+import Typography from '@mui/material/Typography';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { ThemeProvider } from '@mui/material/styles';
+import { useState } from 'react';
+import { UserPreferences } from '../data/preferences/UserPreferences';
 import type { UnsavedChanges } from '../data/store/JournalSaver';
 import type { AppLanguage } from '../l10n/AppLanguage';
 import { defineTexts, textsIn } from '../l10n/texts';
+import { shownAppTheme } from '../style/themes';
+import { MAX_CONTENT_WIDTH } from '../toolkit/layoutRules';
 import { useSelectOn } from '../toolkit/providers';
 
 const texts = defineTexts(
@@ -54,10 +64,14 @@ export interface JournalFileNoticeProps {
   unsaved?: UnsavedChanges;
 }
 
-/** Shown instead of the app when this tab must not touch the journal file. */
+/** Shown instead of the app when this tab must not touch the journal file, in the user's theme. */
 export function JournalFileNotice({ kind, language, onUseHere, movingHere, onReload, unsaved }: JournalFileNoticeProps) {
-  // Shown before the shared objects exist, so it follows the language it is handed.
+  // Shown before the shared objects exist, so it follows the language it is handed and reads the
+  // theme settings itself, once; it never writes them, so no listener can miss a change.
   const t = textsIn(texts, useSelectOn(language, selectLocale));
+  // eslint-disable-next-line no-restricted-syntax -- drawn before the composition root exists
+  const [preferences] = useState(() => new UserPreferences());
+  const theme = shownAppTheme(preferences, useMediaQuery('(prefers-color-scheme: dark)'));
   const [title, body] = {
     unreadable: [t.unreadableTitle, t.unreadableBody],
     newer: [t.newerTitle, t.newerBody],
@@ -66,20 +80,25 @@ export function JournalFileNotice({ kind, language, onUseHere, movingHere, onRel
     changedElsewhere: [t.changedElsewhereTitle, t.changedElsewhereBody],
   }[kind];
   return (
-    <main role="alert" style={{ maxWidth: 420, margin: '15vh auto', padding: 24, fontFamily: 'Roboto, sans-serif', textAlign: 'center' }}>
-      <h1 style={{ fontSize: 22 }}>{title}</h1>
-      <p>{body}</p>
-      {unsaved && <p>{unsaved.keptAs ? t.unsavedKept : t.unsavedLost}</p>}
-      {onUseHere && (
-        <button type="button" onClick={onUseHere} disabled={movingHere} style={{ padding: '10px 20px', fontSize: 16 }}>
-          {t.useHere}
-        </button>
-      )}
-      {onReload && (
-        <button type="button" onClick={onReload} style={{ padding: '10px 20px', fontSize: 16 }}>
-          {t.reload}
-        </button>
-      )}
-    </main>
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <Box component="main" role="alert" sx={{ maxWidth: MAX_CONTENT_WIDTH, mx: 'auto', mt: '15vh', p: 3, textAlign: 'center' }}>
+        <Typography variant="h5" component="h1" gutterBottom>
+          {title}
+        </Typography>
+        <Typography sx={{ mb: 3 }}>{body}</Typography>
+        {unsaved && <Typography sx={{ mb: 3 }}>{unsaved.keptAs ? t.unsavedKept : t.unsavedLost}</Typography>}
+        {onUseHere && (
+          <Button variant="contained" onClick={onUseHere} disabled={movingHere}>
+            {t.useHere}
+          </Button>
+        )}
+        {onReload && (
+          <Button variant="contained" onClick={onReload}>
+            {t.reload}
+          </Button>
+        )}
+      </Box>
+    </ThemeProvider>
   );
 }

@@ -35,7 +35,8 @@ export function GlowEffect({ children, width = 64, height = 32, overflowFactor =
   return (
     <Box sx={{ position: 'relative', width, height, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'visible' }}>
       <Box sx={{ position: 'relative', flex: 'none', width: width * overflowFactor, height: height * overflowFactor, overflow: 'hidden' }}>
-        <Box sx={{ position: 'absolute', inset: 0 }}>{children}</Box>
+        {/* The child fills the box and its icon sits in the middle, level with unglowing icons beside it. */}
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>
         {BLOBS.map((blob, index) => (
           <GlowBlob key={index} color={blob.color} controller={controllers[index]} position={blob.position} />
         ))}

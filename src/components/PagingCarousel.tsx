@@ -91,7 +91,8 @@ export function PagingCarousel<T>({ items, startIndex, height, labelledBy, label
 
   return (
     <Box ref={widthRef} sx={{ width: '100%' }}>
-      <Box ref={viewportRef} role="radiogroup" aria-labelledby={labelledBy} onKeyDown={onKeyDown} sx={{ overflow: 'hidden', height }}>
+      {/* Dragged by mouse too: a drag moves the pages and never selects the cards' text. */}
+      <Box ref={viewportRef} role="radiogroup" aria-labelledby={labelledBy} onKeyDown={onKeyDown} sx={{ overflow: 'hidden', height, userSelect: 'none' }}>
         <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {items.map((item, index) => (
             <Box

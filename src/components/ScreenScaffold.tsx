@@ -10,13 +10,11 @@ import type { ReactNode } from 'react';
 import { cssColor } from '../data/model/color';
 import { defineTexts } from '../l10n/texts';
 import { useTexts } from '../l10n/useTexts';
+import { FloatingButtonSlot } from '../toolkit/messageBarLayout';
 import { useRoute } from '../toolkit/navigatorContext';
 import { safeAreaPadding } from './safeArea';
 
 const texts = defineTexts({ back: 'Back' }, { back: 'Atrás' });
-
-/** Where the floating button sits: the same corner on every screen, above the bottom bar if any. */
-const FLOATING_BUTTON_MARGIN = 16;
 
 export interface ScreenScaffoldProps {
   readonly title: ReactNode;
@@ -24,7 +22,7 @@ export interface ScreenScaffoldProps {
   readonly actions?: ReactNode;
   /** A flat bar under the body, in the scheme's surface colour (the day view's step bar). */
   readonly bottomBar?: ReactNode;
-  /** Floats over the body's bottom end corner. */
+  /** Floats over the body's bottom end corner, and above a message bar while one shows. */
   readonly floatingButton?: ReactNode;
   /** Fills the body; a body that is taller scrolls itself. */
   readonly children: ReactNode;
@@ -58,7 +56,7 @@ export function ScreenScaffold({ title, actions, bottomBar, floatingButton, chil
       <Box component="main" sx={{ flex: 1, minHeight: 0, ...safeAreaPadding(bottomBar ? ['left', 'right'] : ['left', 'right', 'bottom']) }}>
         <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
           {children}
-          {floatingButton && <Box sx={{ position: 'absolute', insetInlineEnd: FLOATING_BUTTON_MARGIN, bottom: FLOATING_BUTTON_MARGIN }}>{floatingButton}</Box>}
+          {floatingButton && <FloatingButtonSlot>{floatingButton}</FloatingButtonSlot>}
         </Box>
       </Box>
       {bottomBar && (

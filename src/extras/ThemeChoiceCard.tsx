@@ -3,7 +3,7 @@ import type { ColorSchemePreferences } from '../data/model/enums';
 import { cssColor } from '../data/model/color';
 import { colorSchemeOf } from '../style/colorSchemes';
 import { ChoiceCard } from './ChoiceCard';
-import { FitText } from './FitText';
+import { FitText } from '../components/FitText';
 
 const THEME_CARD_SIZE = 150;
 

@@ -5,7 +5,7 @@ import type { OnBoardingSelection } from '../data/model/enums';
 import { cssColor } from '../data/model/color';
 import type { IconCode } from '../style/icons';
 import { ChoiceCard } from './ChoiceCard';
-import { FitText } from './FitText';
+import { FitText } from '../components/FitText';
 
 const USAGE_CARD_SIZE = 180;
 

@@ -87,7 +87,7 @@ export function WhatIsTazelPage() {
         <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 700 }}>
           {t.category}
         </Typography>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '8px', rowGap: 0 }}>
           {t.tags.map((tag) => (
             <TagChip key={tag} label={tag} />
           ))}

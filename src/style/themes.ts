@@ -53,3 +53,10 @@ export function lightColorSchemeFor(preferences: UserPreferences): Theme {
 export function darkColorSchemeFor(preferences: UserPreferences): Theme {
   return buildAppTheme(colorSchemeOf(preferences.colorScheme, 'dark'));
 }
+
+/** The theme the app shows: the user's choice of light or dark, or the device's setting when the choice is the system's. */
+export function shownAppTheme(preferences: UserPreferences, systemDark: boolean): Theme {
+  const choice = preferences.themeChoice;
+  const dark = choice === 'dark' || (choice === 'systemTheme' && systemDark);
+  return dark ? darkColorSchemeFor(preferences) : lightColorSchemeFor(preferences);
+}

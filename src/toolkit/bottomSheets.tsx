@@ -14,12 +14,21 @@ const paperStyle = {
   borderTopRightRadius: 16,
 } as const;
 
+export interface BottomSheetOptions {
+  /** What a screen reader calls the sheet (the name of the button that opened it, say). */
+  readonly label?: string;
+}
+
 /**
  * Opens a modal bottom sheet as a navigator entry and resolves with the value it is closed with;
  * a swipe down, a tap outside, Escape or back close it with nothing. `content` may be a function
  * that gets the close function.
  */
-export function showBottomSheet<T = unknown>(navigator: Navigator, content: ReactNode | ((close: (value: T) => void) => ReactNode)): Promise<T | undefined> {
+export function showBottomSheet<T = unknown>(
+  navigator: Navigator,
+  content: ReactNode | ((close: (value: T) => void) => ReactNode),
+  options: BottomSheetOptions = {},
+): Promise<T | undefined> {
   return navigator.pushOverlay<T>(({ open, close }) => (
     <SwipeableDrawer
       anchor="bottom"
@@ -28,7 +37,7 @@ export function showBottomSheet<T = unknown>(navigator: Navigator, content: Reac
       onOpen={noop}
       disableSwipeToOpen
       ModalProps={{ keepMounted: true }}
-      slotProps={{ paper: { sx: paperStyle } }}
+      slotProps={{ paper: { sx: paperStyle, 'aria-label': options.label } }}
     >
       <FocusWhenOnTop open={open}>{typeof content === 'function' ? content(close) : content}</FocusWhenOnTop>
     </SwipeableDrawer>

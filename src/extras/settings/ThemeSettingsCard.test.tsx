@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithAppTheme } from '../../testSupport/renderWithAppTheme';
 import { UserPreferences } from '../../data/preferences/UserPreferences';
 import type { AppLocale } from '../../l10n/localeChoice';
@@ -10,7 +10,10 @@ import type { MemoryPreferenceStore } from '../../platform/preferences/memoryPre
 import { buildTestApp } from '../../testSupport/testApp';
 import { ThemeSettingsCard } from './ThemeSettingsCard';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 let store: MemoryPreferenceStore;
 let preferences: UserPreferences;
@@ -65,5 +68,19 @@ describe('ThemeSettingsCard', () => {
     expect(screen.getByText('Tema')).toBeInTheDocument();
     expect(screen.getByText('Color de tema')).toBeInTheDocument();
     expect(['Claro', 'Oscuro', 'Sistema', 'Rosa', 'Azul', 'B&N'].every((name) => screen.getByRole('button', { name }))).toBe(true);
+  });
+
+  it('shrinks a label too long for its segment to fit it, whole on one line, and leaves the others as they are', async () => {
+    // jsdom lays nothing out: every segment offers 40 wide, and a label takes 8 a letter.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(40);
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return (this.textContent?.length ?? 0) * 8;
+    });
+    cleanup();
+    await showCard({}, 'es');
+    const scaleOf = (label: string) => getComputedStyle(screen.getByText(label)).transform;
+    expect(scaleOf('Sistema')).toBe(`scale(${40 / 56})`);
+    expect(scaleOf('Azul')).toBe('scale(1)');
+    expect(getComputedStyle(screen.getByText('Sistema')).whiteSpace).toBe('nowrap');
   });
 });

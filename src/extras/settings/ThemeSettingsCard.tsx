@@ -4,6 +4,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { AppIcon } from '../../components/AppIcon';
+import { FitText } from '../../components/FitText';
 import type { ColorSchemePreferences, ThemePreferences } from '../../data/model/enums';
 import { UserPreferences } from '../../data/preferences/UserPreferences';
 import { defineTexts } from '../../l10n/texts';
@@ -89,9 +90,10 @@ function SegmentedChoice<T extends keyof ThemeSettingsTexts>({ label, segments, 
     >
       {segments.map((segment) => (
         <ToggleButton key={segment.value} value={segment.value} sx={{ gap: '8px', minWidth: 0, flex: 1 }}>
-          {segment.icon !== undefined && <AppIcon code={segment.icon} size={18} />}
-          <Box component="span" sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 'clamp(0.7rem, 3.2vw, 0.875rem)' }}>
-            {texts[segment.value]}
+          {segment.icon !== undefined && <AppIcon code={segment.icon} size={18} sx={{ flex: 'none' }} />}
+          {/* A label too long for its segment shrinks to fit it, never wrapping or cut. */}
+          <Box sx={{ minWidth: 0 }}>
+            <FitText text={texts[segment.value]} variant="button" />
           </Box>
         </ToggleButton>
       ))}

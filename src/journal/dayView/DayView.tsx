@@ -11,6 +11,7 @@ import { ScoresRow } from '../../components/ScoresRow';
 import { ScreenScaffold } from '../../components/ScreenScaffold';
 import type { CivilDate } from '../../data/model/dateKeys';
 import { addDays, localCivilDate, tazelDateKey } from '../../data/model/dateKeys';
+import { cssColor, withAlpha } from '../../data/model/color';
 import { Tazel } from '../../data/model/Tazel';
 import { TagCategoriesNotifier } from '../../data/store/TagCategoriesNotifier';
 import { TagsNotifier } from '../../data/store/TagsNotifier';
@@ -18,6 +19,7 @@ import { TazelStore } from '../../data/store/TazelStore';
 import { formatDayTitle } from '../../l10n/dateFormatting';
 import { defineTexts } from '../../l10n/texts';
 import { useTexts } from '../../l10n/useTexts';
+import { AppStyle } from '../../style/AppStyle';
 import { MAX_CONTENT_WIDTH } from '../../toolkit/layoutRules';
 import { useMessageBars } from '../../toolkit/MessageBarHost';
 import { useNavigator } from '../../toolkit/navigatorContext';
@@ -35,8 +37,6 @@ const ADD_ICON = 0xf537;
 const EDIT_ICON = 0xf6fb;
 const PREVIOUS_ICON = 0xf63a;
 const NEXT_ICON = 0xf63b;
-// The step bar and the floating button under a message bar: it floats above both.
-const BOTTOM_CONTROLS_HEIGHT = 124;
 
 /**
  * One day of the journal. The day is kept as a calendar day and stepped by calendar days, so a
@@ -64,7 +64,8 @@ export function DayView({ date }: { date: Date }) {
   }, []);
 
   const showMessageBar = (card: ReactNode) => {
-    const bar = showDayMessageBar(messageBars, card, BOTTOM_CONTROLS_HEIGHT);
+    // The bar floats above the floating button and the step bar (the message bar host sees to it).
+    const bar = showDayMessageBar(messageBars, card);
     setTopBarFor(bar.id);
     void bar.closed.then(() => {
       // A newer bar may have taken over the top bar by then.
@@ -136,6 +137,9 @@ function DayEntry({ entry }: { entry: Tazel }) {
 }
 
 const TICK_MS = 16;
+// Not the accent: the app bar right above it is drawn in the accent, and the bar would vanish into it.
+const DRAIN_COLOR = cssColor(AppStyle.brandBlue);
+const DRAIN_TRACK = cssColor(withAlpha(AppStyle.brandBlue, 0x40));
 
 /** A bar along the top edge that empties over the message bar's seven seconds. */
 function DrainingTopBar() {
@@ -153,7 +157,16 @@ function DrainingTopBar() {
     <LinearProgress
       variant="determinate"
       value={level}
-      sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, borderRadius: 0, '& .MuiLinearProgress-bar': { transition: 'none' } }}
+      sx={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        zIndex: 1,
+        borderRadius: 0,
+        bgcolor: DRAIN_TRACK,
+        '& .MuiLinearProgress-bar': { transition: 'none', bgcolor: DRAIN_COLOR },
+      }}
     />
   );
 }

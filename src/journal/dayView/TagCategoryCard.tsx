@@ -37,7 +37,7 @@ export function TagCategoryCard({ categoryName, tags }: TagCategoryCardProps) {
         {categoryName}
       </Typography>
       {tags.length > 0 ? (
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: 0.5, px: 2, pb: 2 }}>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: 0, px: 2, pb: 2 }}>
           {tags.map((tag) => (
             <TagChip key={tag.name} label={tag.name} />
           ))}

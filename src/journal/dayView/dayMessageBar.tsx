@@ -49,13 +49,15 @@ const texts = defineTexts(
 
 // Padding on the start side and around, none at the end: the card's edge ends the text.
 const messagePadding = { pl: 2, py: 1, pr: 0 } as const;
+// A card's usual margin, inside the bar's clip: room for the shadow that draws the card's edge.
+const CARD_MARGIN = '4px';
 
 /** The encouragement after a day whose mean fell below 2. */
 export function LowMeanMessage() {
   const t = useTexts(texts);
   const schemeText = cssColor(useTheme().palette.scheme.text);
   return (
-    <Card elevation={1}>
+    <Card elevation={1} sx={{ m: CARD_MARGIN }}>
       <Typography variant="body2" sx={{ ...messagePadding, color: schemeText }}>
         {t.lowMean}
       </Typography>
@@ -67,7 +69,7 @@ export function LowMeanMessage() {
 export function SupportInvitationMessage({ onTap }: { onTap: () => void }) {
   const t = useTexts(texts);
   return (
-    <Card elevation={1} sx={{ bgcolor: '#FFFFFF', overflow: 'hidden' }}>
+    <Card elevation={1} sx={{ m: CARD_MARGIN, bgcolor: '#FFFFFF', overflow: 'hidden' }}>
       <CardActionArea onClick={onTap} sx={{ background: AppStyle.brandGradient.css }}>
         <Typography variant="body2" sx={{ ...messagePadding, color: '#000000' }}>
           {t.highMean}{' '}
@@ -81,12 +83,13 @@ export function SupportInvitationMessage({ onTap }: { onTap: () => void }) {
 }
 
 /**
- * Shows one of the cards above as a floating, see-through bar for seven seconds, `liftedBy`
- * above the bottom edge so it floats over the screen's own bottom controls rather than on them.
+ * Shows one of the cards above as a floating, see-through bar for seven seconds, over the screen's
+ * floating button and bottom bar. The clip leaves the card's own margin, so its shadow still shows
+ * the card's edge on a page of the same colour.
  */
-export function showDayMessageBar(messageBars: MessageBars, card: ReactNode, liftedBy = 0): MessageBar {
+export function showDayMessageBar(messageBars: MessageBars, card: ReactNode): MessageBar {
   return messageBars.showMessageBar(
-    <Box sx={{ flexGrow: 1, maxWidth: MAX_CONTENT_WIDTH, m: 1, mb: `${8 + liftedBy}px`, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>{card}</Box>,
+    <Box sx={{ flexGrow: 1, maxWidth: MAX_CONTENT_WIDTH, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>{card}</Box>,
     { durationMs: DAY_MESSAGE_BAR_MS, floating: true, bare: true },
   );
 }

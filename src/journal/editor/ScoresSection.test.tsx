@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithAppTheme } from '../../testSupport/renderWithAppTheme';
@@ -7,6 +7,8 @@ import { Tazel } from '../../data/model/Tazel';
 import { TazelTypeRegistry } from '../../data/model/TazelType';
 import type { TestApp } from '../../testSupport/testApp';
 import { buildTestApp } from '../../testSupport/testApp';
+import { AppLanguage } from '../../l10n/AppLanguage';
+import type { AppLocale } from '../../l10n/localeChoice';
 import { bubbleOf, selectedScoresIn } from './scoreBubbleQueries';
 import { ScoresSection } from './ScoresSection';
 
@@ -23,7 +25,8 @@ beforeEach(async () => {
 
 const draftWith = (scores: number[]) => new Tazel(2024, 3, 31, TazelTypeRegistry.current, scores, [], '');
 
-function renderSection(draft: Tazel) {
+function renderSection(draft: Tazel, locale?: AppLocale) {
+  if (locale) app.get(AppLanguage).setLocale(locale);
   return renderWithAppTheme(<ScoresSection draft={draft} />, { objects: app.objects });
 }
 
@@ -143,5 +146,32 @@ describe('reordering by keyboard', () => {
     await user.keyboard(' ');
     expect(draft.scores).toEqual(expected);
     expect(rowNumbers()).toEqual(['1.', '2.', '3.']);
+  });
+
+  it('keeps keys pressed straight after the pick-up, before anything else has run', () => {
+    const draft = draftWith([1, 2, 3]);
+    renderSection(draft);
+    const handle = within(row(1)).getByRole('button', { name: '1.' });
+    act(() => handle.focus());
+    // One after the other with no pause between them, as a quick hand or a switch device sends them.
+    fireEvent.keyDown(handle, { code: 'Space', key: ' ' });
+    fireEvent.keyDown(handle, { code: 'ArrowDown', key: 'ArrowDown' });
+    fireEvent.keyDown(handle, { code: 'Space', key: ' ' });
+    expect(draft.scores).toEqual([2, 1, 3]);
+  });
+
+  it('says what happens in the app\'s language, counting rows and places from 1', async () => {
+    const user = userEvent.setup();
+    const draft = draftWith([1, 2, 3]);
+    renderSection(draft, 'es');
+    const handle = within(row(3)).getByRole('button', { name: '3.' });
+    act(() => handle.focus());
+    const said = () => screen.getByRole('status').textContent;
+    await user.keyboard(' ');
+    expect(said()).toBe('Se tomó la fila 3.');
+    await user.keyboard('{ArrowUp}');
+    expect(said()).toBe('La fila 3 está sobre el lugar 2.');
+    await user.keyboard(' ');
+    expect(said()).toBe('La fila 3 se soltó en el lugar 2.');
   });
 });

@@ -1,17 +1,18 @@
-import { closestCenter, DndContext, KeyboardSensor, PointerSensor, useSensor, useSensors } from '@dnd-kit/core';
-import type { DragEndEvent, Modifier } from '@dnd-kit/core';
+import { closestCenter, DndContext, PointerSensor, useSensor, useSensors } from '@dnd-kit/core';
+import type { Announcements, DragEndEvent, Modifier, UniqueIdentifier } from '@dnd-kit/core';
 import { SortableContext, sortableKeyboardCoordinates, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppIcon } from '../../components/AppIcon';
 import type { Tazel } from '../../data/model/Tazel';
 import { cssColor } from '../../data/model/color';
 import { useTexts } from '../../l10n/useTexts';
 import { useListenOn } from '../../toolkit/providers';
+import { RowKeyboardSensor } from './RowKeyboardSensor';
 import { ScoreChoiceBubbles } from './ScoreChoiceBubbles';
 import { gapForMove, moveScore } from './scoreMoves';
 import { SortableScoreRow } from './SortableScoreRow';
@@ -76,8 +77,9 @@ interface NumberedRowsProps {
 function NumberedRows({ draft, texts, onEmptied }: NumberedRowsProps) {
   const sensors = useSensors(
     useSensor(PointerSensor, { activationConstraint: { distance: DRAG_START_DISTANCE_PX } }),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+    useSensor(RowKeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
+  const announcements = useReorderAnnouncements(texts);
   const scores = draft.scores;
   // Taken now: the append row adds after the scores this build shows.
   const count = scores.length;
@@ -93,7 +95,13 @@ function NumberedRows({ draft, texts, onEmptied }: NumberedRowsProps) {
   };
   return (
     <>
-      <DndContext sensors={sensors} collisionDetection={closestCenter} modifiers={[alongTheRows]} onDragEnd={onDragEnd}>
+      <DndContext
+        sensors={sensors}
+        collisionDetection={closestCenter}
+        modifiers={[alongTheRows]}
+        onDragEnd={onDragEnd}
+        accessibility={{ announcements, screenReaderInstructions: { draggable: texts.reorderInstructions } }}
+      >
         <SortableContext items={rowIds} strategy={verticalListSortingStrategy}>
           {scores.map((score, index) => (
             <SortableScoreRow
@@ -113,6 +121,29 @@ function NumberedRows({ draft, texts, onEmptied }: NumberedRowsProps) {
       </Box>
     </>
   );
+}
+
+// A row's identity is its index; people count rows and places from 1.
+const rowNumber = (id: UniqueIdentifier) => Number(id) + 1;
+
+/** What a screen reader hears while a row moves, in the app's language. */
+function useReorderAnnouncements(texts: TazelEditorTexts): Announcements {
+  // A picked-up row starts over its own place; that first "over" would drown the pick-up itself.
+  const justPickedUp = useRef(false);
+  return {
+    onDragStart: ({ active }) => {
+      justPickedUp.current = true;
+      return texts.rowPickedUp(rowNumber(active.id));
+    },
+    onDragOver: ({ active, over }) => {
+      const first = justPickedUp.current;
+      justPickedUp.current = false;
+      if (first && over?.id === active.id) return undefined;
+      return over ? texts.rowOver(rowNumber(active.id), rowNumber(over.id)) : texts.rowOverNothing(rowNumber(active.id));
+    },
+    onDragEnd: ({ active, over }) => (over ? texts.rowDropped(rowNumber(active.id), rowNumber(over.id)) : texts.rowPutBack(rowNumber(active.id))),
+    onDragCancel: ({ active }) => texts.rowPutBack(rowNumber(active.id)),
+  };
 }
 
 function PlusDivider() {

@@ -149,7 +149,8 @@ function DraftScoresRow({ draft }: { draft: Tazel }) {
   useListenOn(draft);
   if (draft.scores.length === 0) return null;
   return (
-    <Box sx={{ px: 2, pb: 1 }}>
+    // As wide as the other sections: the content width, edge to edge.
+    <Box sx={{ pb: 1 }}>
       <ScoresRow entry={draft} />
     </Box>
   );

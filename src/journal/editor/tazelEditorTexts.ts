@@ -18,6 +18,14 @@ export const tazelEditorTexts = defineTexts(
     save: 'Save',
     addSubtazel: 'Add subtazel',
     removeScore: 'Remove',
+    // What a screen reader says while a numbered row is moved; rows and places count from 1.
+    reorderInstructions:
+      'To pick up a row, press space or enter. Move it with the arrow keys, then press space or enter to drop it in its new place, or escape to put it back.',
+    rowPickedUp: (row: number) => `Picked up row ${row}.`,
+    rowOver: (row: number, place: number) => `Row ${row} is over place ${place}.`,
+    rowOverNothing: (row: number) => `Row ${row} is over no place.`,
+    rowDropped: (row: number, place: number) => `Row ${row} was dropped at place ${place}.`,
+    rowPutBack: (row: number) => `Row ${row} was put back in its place.`,
   },
   {
     noScore: '¡Debes elegir un color antes de guardar los cambios!',
@@ -35,6 +43,13 @@ export const tazelEditorTexts = defineTexts(
     save: 'Guardar',
     addSubtazel: 'Agregar subtazel',
     removeScore: 'Quitar',
+    reorderInstructions:
+      'Para tomar una fila, presiona espacio o enter. Muévela con las flechas y presiona espacio o enter para soltarla en su nuevo lugar, o escape para devolverla.',
+    rowPickedUp: (row: number) => `Se tomó la fila ${row}.`,
+    rowOver: (row: number, place: number) => `La fila ${row} está sobre el lugar ${place}.`,
+    rowOverNothing: (row: number) => `La fila ${row} no está sobre ningún lugar.`,
+    rowDropped: (row: number, place: number) => `La fila ${row} se soltó en el lugar ${place}.`,
+    rowPutBack: (row: number) => `La fila ${row} volvió a su lugar.`,
   },
 );
 

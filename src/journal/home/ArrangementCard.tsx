@@ -3,6 +3,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { AppIcon } from '../../components/AppIcon';
+import { useScaleDownToFit } from '../../components/useScaleDownToFit';
 import type { TazelsArrangement } from '../../data/model/enums';
 import { defineTexts } from '../../l10n/texts';
 import { useTexts } from '../../l10n/useTexts';
@@ -57,13 +58,17 @@ export function ArrangementCard({ arrangement }: { arrangement: TazelsArrangemen
   const t = useTexts(arrangementTexts);
   const { scheme } = useTheme().palette;
   const mutedText = cssColor(scheme.mutedText);
+  // A description that takes more lines than that (a very narrow phone) draws the whole content
+  // smaller instead of spilling over the card's edge.
+  const { boxRef, contentRef, scale } = useScaleDownToFit<HTMLDivElement, HTMLDivElement>('height');
   return (
-    <Card elevation={4} sx={{ m: 1, height: 'calc(100% - 16px)', bgcolor: cssColor(scheme.mutedSurface), overflow: 'hidden' }}>
-      <Box sx={{ px: 2 }}>
-        <Typography variant="subtitle1" component="h3" sx={{ py: 1, fontWeight: 500 }}>
+    <Card ref={boxRef} elevation={4} sx={{ m: 1, height: 'calc(100% - 16px)', bgcolor: cssColor(scheme.mutedSurface), overflow: 'hidden' }}>
+      <Box ref={contentRef} sx={{ px: 2, transform: `scale(${scale})`, transformOrigin: 'top center' }}>
+        {/* Lines as compact as a list tile's, so three lines of description fit the card. */}
+        <Typography variant="subtitle1" component="h3" sx={{ py: 1, fontWeight: 500, lineHeight: 1.5 }}>
           {t[arrangement]}
         </Typography>
-        <Typography variant="body2" sx={{ color: mutedText, textAlign: 'start' }}>
+        <Typography variant="body2" sx={{ color: mutedText, textAlign: 'start', lineHeight: 1.3 }}>
           {t[`${arrangement}Description`]}
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', py: 1 }}>

@@ -15,6 +15,7 @@ import { AppStyle } from '../../style/AppStyle';
 import { PaletteChooserSheet } from '../palettes/PaletteChooserSheet';
 import type { IconCode } from '../../style/icons';
 import { useIsWideLayout } from '../../toolkit/layoutRules';
+import { FloatingButtonSlot } from '../../toolkit/messageBarLayout';
 import { useNavigator } from '../../toolkit/navigatorContext';
 import { useProvided, useSelect } from '../../toolkit/providers';
 import { arrangementTexts } from './ArrangementCard';
@@ -113,9 +114,9 @@ export function HomePage() {
               new language, whose dates every (memoised) cell names anew. */}
           <ArrangementView key={`${arrangement} ${locale}`} arrangement={arrangement} firstDayOfWeek={firstDayOfWeek} />
         </Box>
-        <Box sx={{ position: 'absolute', right: 16, bottom: 16 }}>
+        <FloatingButtonSlot>
           <GradientActionButton extended icon={TODAY_ICON} label={t.today} onPressed={() => openDayView(navigator, new Date())} />
-        </Box>
+        </FloatingButtonSlot>
       </Box>
       {!wide && (
         <Paper

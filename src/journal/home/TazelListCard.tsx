@@ -4,6 +4,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
+import { FitText } from '../../components/FitText';
 import { MoodIconButton } from '../../components/MoodIconButton';
 import { moodIconFor } from '../../components/moodIcons';
 import { SmallTagChip } from '../../components/SmallTagChip';
@@ -53,9 +54,10 @@ function TazelListCardView({ entry, date, onTap }: TazelListCardProps) {
                 paint.hasScores && <MoodIconButton inverted icon={moodIconFor(roundHalfAwayFromZero(entry.meanScore))} color={paint.accent} />
               )}
             </Box>
-            <Typography variant="subtitle1" noWrap sx={{ padding: 1, flex: 1, minWidth: 0, textAlign: 'start' }}>
-              {dayWithWeekdayText(date)}
-            </Typography>
+            {/* A long date (a long month and weekday name) is drawn smaller rather than cut. */}
+            <Box sx={{ padding: 1, flex: 1, minWidth: 0 }}>
+              <FitText text={dayWithWeekdayText(date)} variant="subtitle1" align="start" />
+            </Box>
           </Box>
           {showDetails && entry.tags.length > 0 && (
             <Box sx={{ marginTop: 1, display: 'flex', flexWrap: 'wrap', columnGap: '4px', rowGap: 0 }}>

@@ -11,7 +11,7 @@ import type { CivilDate } from '../../data/model/dateKeys';
 import { RollingAverage } from '../../data/model/enums';
 import type { Palette } from '../../data/model/Palette';
 import { ColorPreferences } from '../../data/preferences/ColorPreferences';
-import { FitText } from '../../extras/FitText';
+import { FitText } from '../../components/FitText';
 import { useElementSize } from '../../components/useElementSize';
 import { formatDate } from '../../l10n/dateFormatting';
 import { useTexts } from '../../l10n/useTexts';

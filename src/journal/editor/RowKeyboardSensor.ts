@@ -1,0 +1,64 @@
+import { defaultCoordinates, KeyboardCode, KeyboardSensor } from '@dnd-kit/core';
+import type { Activators, KeyboardCodes, KeyboardSensorOptions, SensorInstance, SensorProps } from '@dnd-kit/core';
+
+const keyboardCodes: KeyboardCodes = {
+  start: [KeyboardCode.Space, KeyboardCode.Enter],
+  cancel: [KeyboardCode.Esc],
+  end: [KeyboardCode.Space, KeyboardCode.Enter, KeyboardCode.Tab],
+};
+
+/**
+ * Moves a row of a sortable list by keyboard: Space or Enter on its handle picks it up, the arrow
+ * keys move it, Space, Enter or Tab drop it and Escape puts it back. Unlike the drag library's own
+ * keyboard sensor, it listens from the moment the row is picked up, so keys pressed straight
+ * after the pick-up (a quick hand, a switch device) are never lost.
+ */
+export class RowKeyboardSensor implements SensorInstance {
+  static activators: Activators<KeyboardSensorOptions> = KeyboardSensor.activators;
+
+  autoScrollEnabled = false;
+  private referenceCoordinates: { x: number; y: number } | undefined;
+  private readonly document: Document;
+  private readonly window: Window;
+
+  constructor(private readonly props: SensorProps<KeyboardSensorOptions>) {
+    const target = props.event.target as Node;
+    this.document = target.ownerDocument ?? document;
+    this.window = this.document.defaultView ?? window;
+    const row = props.activeNode.node.current;
+    // Not every environment draws (a test's DOM has no scrolling).
+    if (row && typeof row.scrollIntoView === 'function') row.scrollIntoView({ block: 'nearest' });
+    props.onStart(defaultCoordinates);
+    this.document.addEventListener('keydown', this.onKeyDown);
+    this.window.addEventListener('resize', this.cancel);
+    this.document.addEventListener('visibilitychange', this.cancel);
+  }
+
+  private readonly onKeyDown = (event: KeyboardEvent) => {
+    // The key that picked the row up is still on its way up to the document.
+    if (event === this.props.event) return;
+    const codes = this.props.options.keyboardCodes ?? keyboardCodes;
+    if (codes.end.includes(event.code)) return this.stop(event, this.props.onEnd);
+    if (codes.cancel.includes(event.code)) return this.stop(event, this.props.onCancel);
+    const getCoordinates = this.props.options.coordinateGetter;
+    if (!getCoordinates) return;
+    const { context, active } = this.props;
+    const { collisionRect } = context.current;
+    const current = collisionRect ? { x: collisionRect.left, y: collisionRect.top } : defaultCoordinates;
+    this.referenceCoordinates ??= current;
+    const next = getCoordinates(event, { active, context: context.current, currentCoordinates: current });
+    if (!next) return;
+    event.preventDefault();
+    this.props.onMove({ x: next.x - this.referenceCoordinates.x, y: next.y - this.referenceCoordinates.y });
+  };
+
+  private readonly cancel = (event: Event) => this.stop(event, this.props.onCancel);
+
+  private stop(event: Event, then: () => void): void {
+    event.preventDefault();
+    this.document.removeEventListener('keydown', this.onKeyDown);
+    this.window.removeEventListener('resize', this.cancel);
+    this.document.removeEventListener('visibilitychange', this.cancel);
+    then();
+  }
+}
