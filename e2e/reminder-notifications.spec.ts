@@ -51,7 +51,8 @@ test.describe('reminder notifications through the service worker', () => {
   });
 
   test('the service worker shows a due reminder when the browser wakes it for background sync', async ({ page }) => {
-    await openJournal(page);
+    // A reminder at this hour is not scheduled again at start, so the app leaves the stored one below alone.
+    await openJournal(page, undefined, { ReminderPreferencesREMINDER_TIME: new Date().getHours() * 100 });
     await serviceWorkerReady(page);
     // A reminder that fell due a minute ago and was not shown, as the app leaves it in storage.
     await page.evaluate(
