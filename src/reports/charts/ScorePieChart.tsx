@@ -89,7 +89,7 @@ export const ScorePieChart = memo(function ScorePieChart({ report }: ReportChart
               </foreignObject>
             ))}
             {figures.map(({ score, share, title }) => (
-              <text key={score} x={title.x} y={title.y} textAnchor="middle" dominantBaseline="central" fill="#FFFFFF" fontWeight={700} fontSize={16} style={{ filter: 'drop-shadow(0 0 1px #000000)' }}>
+              <text key={score} x={title.x} y={title.y} textAnchor="middle" dominantBaseline="central" fill="#FFFFFF" fontWeight={700} fontSize={16} style={{ filter: 'drop-shadow(0 0 2px #000000)' }}>
                 {shareTitle(share)}
               </text>
             ))}
