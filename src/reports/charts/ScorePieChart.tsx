@@ -25,7 +25,7 @@ export function shareTitle(share: number): string {
 }
 
 /** Where a section's share and mood badge sit: on the radius through the middle of its arc. */
-export interface SectionFigures {
+interface SectionFigures {
   readonly score: number;
   readonly share: number;
   readonly title: { readonly x: number; readonly y: number };
@@ -37,7 +37,7 @@ export interface SectionFigures {
  * turning anticlockwise, in score order. An empty section has no arc, so its figures sit
  * on the edge between its neighbours.
  */
-export function sectionFigures(shares: readonly number[], centre: { x: number; y: number }, radius: number): SectionFigures[] {
+function sectionFigures(shares: readonly number[], centre: { x: number; y: number }, radius: number): SectionFigures[] {
   const total = shares.reduce((sum, share) => sum + share, 0);
   let start = 0;
   return shares.map((share, index) => {
