@@ -9,8 +9,9 @@ test.use({ timezoneId: 'Europe/Madrid' });
 // Wednesday 2 April 2025, in the evening.
 const NOW = '2025-04-02T21:00:00+02:00';
 
+// Places is stored before Emotions, so the category menu's order is not the order of names.
 const TAGS_BY_SCORE: Record<number, string[]> = {
-  1: ['Emotions/Tired', 'Places/Home'],
+  1: ['Places/Home', 'Emotions/Tired'],
   2: ['Emotions/Tired'],
   3: ['Emotions/Calm', 'Places/Office'],
   4: ['Emotions/Happy', 'Places/Home'],
@@ -235,6 +236,25 @@ test.describe('the report page', () => {
     await expect(page.locator('svg').getByText('23.0%')).toBeVisible();
   });
 
+  test('a report of one score titles its full section 100.0% and the four empty ones 0.0%', async ({ page }) => {
+    await openAllTazels(page, [3, 4, 5].map((day) => ({ date: [2025, 3, day], scores: [4] })));
+    await expect(page.getByText('4.0', { exact: true })).toBeVisible();
+    const pie = page.locator('svg').filter({ has: page.getByText('100.0%', { exact: true }) });
+    await expect(pie.getByText('100.0%', { exact: true })).toBeVisible();
+    await expect(pie.getByText('0.0%', { exact: true })).toHaveCount(4);
+  });
+
+  test('the average line is labelled above its left end', async ({ page }) => {
+    await openAllTazels(page, MARCH);
+    const chart = page.getByRole('group', { name: 'Days shown' });
+    await chart.scrollIntoViewIfNeeded();
+    const label = (await chart.locator('svg').getByText('Average', { exact: true }).boundingBox())!;
+    const line = (await chart.locator('.recharts-reference-line line').boundingBox())!;
+    expect(label.y + label.height).toBeLessThanOrEqual(line.y + line.height / 2);
+    expect(label.x).toBeGreaterThanOrEqual(line.x);
+    expect(label.x).toBeLessThan(line.x + line.width / 4);
+  });
+
   test('an empty report shows "---", 0 tazels and no pie', async ({ page }) => {
     await openAllTazels(page, []);
     await expect(page.getByText('from: April 2, 2025')).toBeVisible();
@@ -328,7 +348,12 @@ test.describe('the report page', () => {
   test('the tag chart lists the chosen category\'s tags, highest first, and selects a bar by a tap', async ({ page }) => {
     await openAllTazels(page, MARCH);
     await expect(chartTable(page, /Choose a category/)).toBeAttached();
+    // Before a category is chosen the tag chart has no bars, but its average line: one on each chart.
+    await expect(page.getByRole('button', { name: /^(Happy|Calm|Tired|Office|Home): / })).toHaveCount(0);
+    await expect(page.locator('svg').getByText('Average', { exact: true })).toHaveCount(3);
     await page.getByRole('combobox', { name: 'Category' }).click();
+    // The categories come in the order they are stored.
+    await expect(page.getByRole('option')).toHaveText(['Places', 'Emotions']);
     await page.getByRole('option', { name: 'Emotions' }).click();
     await expect(dataRows(chartTable(page, /tags of Emotions/))).toHaveText(['Happy4.50', 'Calm3.00', 'Tired1.46']);
     const calm = page.getByRole('button', { name: 'Calm: 3.00' });
@@ -391,6 +416,8 @@ test.describe('the report page', () => {
 
     await focusOn(page.getByRole('combobox', { name: 'Category' }));
     await page.keyboard.press('Enter');
+    await expect(page.getByRole('option', { name: 'Places' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
     await expect(page.getByRole('option', { name: 'Emotions' })).toBeFocused();
     await page.keyboard.press('Enter');
     const tired = page.getByRole('button', { name: 'Tired: 1.46' });

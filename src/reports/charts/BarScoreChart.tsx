@@ -21,6 +21,7 @@ const MARGIN = { top: 24, right: 8, bottom: 0, left: 0 };
 const LABELS_HEIGHT = 100;
 const LABEL_SPACE = 8;
 const ANIMATION_MS = 150;
+const NO_BARS = [{ x: 0, label: '', value: null }];
 
 interface BarScoreChartProps {
   readonly values: readonly BarValue[];
@@ -43,8 +44,9 @@ export function BarScoreChart({ values, average, selected, onBarTapped, caption,
   const palette = useProvided(ColorPreferences).currentPalette;
   const colors = useChartColors();
   const [ref, size] = useElementSize<HTMLDivElement>();
-  // A mean below the score range has no rod in sight.
-  const data = values.map(({ label, value }, x) => ({ x, label, value: value >= SCORE_DOMAIN[0] ? value : null }));
+  // A mean below the score range has no rod in sight. A chart without bars is laid out over
+  // one empty place, since the charting component draws no average line over no data at all.
+  const data = values.length === 0 ? NO_BARS : values.map(({ label, value }, x) => ({ x, label, value: value >= SCORE_DOMAIN[0] ? value : null }));
   const plot = {
     left: MARGIN.left + SCORE_AXIS_WIDTH,
     top: MARGIN.top,

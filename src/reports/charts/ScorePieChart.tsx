@@ -24,13 +24,29 @@ export function shareTitle(share: number): string {
   return `${share.toFixed(1)}%`;
 }
 
-interface SectionLabelProps {
-  readonly cx?: number;
-  readonly cy?: number;
-  readonly midAngle?: number;
-  readonly outerRadius?: number;
-  readonly index?: number;
-  readonly value?: number;
+/** Where a section's share and mood badge sit: on the radius through the middle of its arc. */
+interface SectionFigures {
+  readonly score: number;
+  readonly share: number;
+  readonly title: { readonly x: number; readonly y: number };
+  readonly badge: { readonly x: number; readonly y: number };
+}
+
+/**
+ * The figures of every section, sections laid out as the pie draws them: from the right,
+ * turning anticlockwise, in score order. An empty section has no arc, so its figures sit
+ * on the edge between its neighbours.
+ */
+function sectionFigures(shares: readonly number[], centre: { x: number; y: number }, radius: number): SectionFigures[] {
+  const total = shares.reduce((sum, share) => sum + share, 0);
+  let start = 0;
+  return shares.map((share, index) => {
+    const angle = total > 0 ? (360 * share) / total : 0;
+    const middle = (start + angle / 2) * RADIAN;
+    start += angle;
+    const at = (fraction: number) => ({ x: centre.x + radius * fraction * Math.cos(-middle), y: centre.y + radius * fraction * Math.sin(-middle) });
+    return { score: index + 1, share, title: at(TITLE_AT), badge: at(BADGE_AT) };
+  });
 }
 
 /**
@@ -52,36 +68,32 @@ export const ScorePieChart = memo(function ScorePieChart({ report }: ReportChart
   }
   const data = report.scoreShares.map((share, index) => ({ score: index + 1, share }));
   const radius = Math.max(0, Math.min(size.width, size.height) / 2 - 15);
-  const label = ({ cx = 0, cy = 0, midAngle = 0, outerRadius = 0, index = 0, value = 0 }: SectionLabelProps) => {
-    // An empty section has no arc to carry its figures; they stay in the text alternative.
-    if (value <= 0) return null;
-    const at = (fraction: number) => ({ x: cx + outerRadius * fraction * Math.cos(-midAngle * RADIAN), y: cy + outerRadius * fraction * Math.sin(-midAngle * RADIAN) });
-    const title = at(TITLE_AT);
-    const badge = at(BADGE_AT);
-    const score = index + 1;
-    return (
-      <g key={score}>
-        <text x={title.x} y={title.y} textAnchor="middle" dominantBaseline="central" fill="#FFFFFF" fontWeight={700} fontSize={16} style={{ filter: 'drop-shadow(0 0 1px #000000)' }}>
-          {shareTitle(value)}
-        </text>
-        <foreignObject x={badge.x - BADGE / 2} y={badge.y - BADGE / 2} width={BADGE} height={BADGE}>
-          <MoodIconButton size={BADGE} icon={moodIcons[score]} color={palette.colorForScore(score)} />
-        </foreignObject>
-      </g>
-    );
-  };
+  const figures = sectionFigures(report.scoreShares, { x: size.width / 2, y: size.height / 2 }, radius);
   return (
     <Box ref={ref} sx={{ position: 'relative', width: '100%', height: '100%' }}>
       <ChartTextAlternative caption={t.pieCaption} columns={[t.score, t.share]} rows={data.map(({ score, share }) => ({ label: String(score), value: shareTitle(share) }))} />
       {radius > 0 && (
         <Box aria-hidden sx={{ position: 'absolute', inset: 0 }}>
           <PieChart width={size.width} height={size.height} accessibilityLayer={false}>
-            <Pie data={data} dataKey="share" nameKey="score" outerRadius={radius} innerRadius={0} paddingAngle={0} stroke="none" isAnimationActive animationDuration={150} label={label} labelLine={false}>
+            <Pie data={data} dataKey="share" nameKey="score" outerRadius={radius} innerRadius={0} paddingAngle={0} stroke="none" isAnimationActive animationDuration={150}>
               {data.map(({ score }) => (
                 <Cell key={score} fill={cssColor(palette.colorForScore(score))} />
               ))}
             </Pie>
           </PieChart>
+          {/* Every badge first, then every share, so no badge ever hides a figure. */}
+          <svg width={size.width} height={size.height} style={{ position: 'absolute', inset: 0, overflow: 'visible' }}>
+            {figures.map(({ score, badge }) => (
+              <foreignObject key={score} x={badge.x - BADGE / 2} y={badge.y - BADGE / 2} width={BADGE} height={BADGE}>
+                <MoodIconButton size={BADGE} icon={moodIcons[score]} color={palette.colorForScore(score)} />
+              </foreignObject>
+            ))}
+            {figures.map(({ score, share, title }) => (
+              <text key={score} x={title.x} y={title.y} textAnchor="middle" dominantBaseline="central" fill="#FFFFFF" fontWeight={700} fontSize={16} style={{ filter: 'drop-shadow(0 0 2px #000000)' }}>
+                {shareTitle(share)}
+              </text>
+            ))}
+          </svg>
         </Box>
       )}
     </Box>

@@ -22,8 +22,9 @@ export function tagBars(report: ReportData, category: TagCategory | undefined): 
 /** The mean of every tag of a category the user chooses. */
 export const TagScoreChart = memo(function TagScoreChart({ report }: ReportChartProps) {
   const t = useTexts(chartTexts);
-  // Read without listening: the menu changes only when the report is built again.
-  const categories = useProvided(TagCategoriesNotifier).allSortedByName();
+  // Read without listening: the menu changes only when the report is built again. The
+  // categories come in the order they are stored, not sorted.
+  const categories = [...useProvided(TagCategoriesNotifier).all()];
   const [category, setCategory] = useState<TagCategory | undefined>(undefined);
   const [selected, setSelected] = useState(-1);
   const chosenIndex = category ? categories.findIndex((candidate) => candidate.equals(category)) : -1;

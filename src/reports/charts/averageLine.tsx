@@ -1,7 +1,7 @@
 import { ReferenceLine } from 'recharts';
 import type { ChartColors } from './chartColors';
 
-/** The dashed line at a report's average, labelled, shared by every report chart. */
+/** The dashed line at a report's average, labelled above its left end, shared by every report chart. */
 export function averageLine(average: number, colors: ChartColors, label: string) {
   return (
     <ReferenceLine
@@ -12,7 +12,7 @@ export function averageLine(average: number, colors: ChartColors, label: string)
       strokeDasharray="4 2"
       strokeLinecap="butt"
       ifOverflow="discard"
-      label={{ value: label, position: 'insideTopLeft', offset: 6, fill: colors.average }}
+      label={{ value: label, position: 'insideBottomLeft', offset: 6, fill: colors.average }}
     />
   );
 }
