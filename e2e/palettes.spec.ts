@@ -92,6 +92,15 @@ test.describe('palettes', () => {
 
     await page.getByRole('button', { name: 'Palettes' }).click();
     await expect(groups(page).getByRole('radio', { name: 'Custom palette' })).toHaveAttribute('aria-checked', 'true');
+    // The editor is a full-screen dialog: its cross leaves it and drops what was changed.
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await page.getByRole('button', { name: 'Color of score 4' }).click();
+    await page.getByRole('textbox', { name: 'Hex code' }).fill('654321');
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('heading', { name: 'Color palette' })).toBeVisible();
+    await expect(todaysCell(page)).toHaveCSS('background-image', solid('rgb(18, 52, 86)'));
+
     await page.getByRole('button', { name: 'Edit' }).click();
     await page.getByRole('button', { name: 'Delete' }).click();
     const confirm = page.getByRole('dialog', { name: 'Delete palette?' });
