@@ -107,11 +107,11 @@ export function PagingCarousel<T>({ items, startIndex, height, labelledBy, label
     // that viewport itself to reveal a page (a focus, find in page, an automation's click); the
     // pages would then sit off their places. The page so revealed becomes the centred one instead.
     const viewport = embla.rootNode();
-    const room = revealRoom(embla.slideNodes().length);
+    const resting = revealRoom(embla.slideNodes().length);
     const onViewportScroll = () => {
-      if (viewport.scrollLeft === room) return;
+      if (viewport.scrollLeft === resting) return;
       const revealed = mostVisiblePage(viewport, embla.slideNodes());
-      viewport.scrollLeft = room;
+      viewport.scrollLeft = resting;
       if (revealed >= 0) embla.scrollTo(revealed, true);
     };
     embla.on('select', onEmblaSelect).on('scroll', onScroll).on('reInit', onScroll);

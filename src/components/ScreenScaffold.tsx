@@ -33,8 +33,9 @@ export interface ScreenScaffoldProps {
 
 /**
  * A pushed screen: an app bar with a back arrow (a cross for a full-screen dialog) while
- * something is below it, the body, the floating button and the bottom bar. Bars reach under a notched phone's insets with their
- * colour, while their content, the body and the floating button stay inside the safe area.
+ * something is below it, the body, the floating button and the bottom bar. Bars reach under a
+ * notched phone's insets with their colour, while their content, the body and the floating
+ * button stay inside the safe area.
  */
 export function ScreenScaffold({ title, actions, bottomBar, floatingButton, children }: ScreenScaffoldProps) {
   const { back, close } = useTexts(texts);
