@@ -109,7 +109,8 @@ export function PagingCarousel<T>({ items, startIndex, height, labelledBy, label
     const viewport = embla.rootNode();
     const resting = revealRoom(embla.slideNodes().length);
     const onViewportScroll = () => {
-      if (viewport.scrollLeft === resting) return;
+      // Less than a pixel off is the device's rounding of the resting place, not a reveal.
+      if (Math.abs(viewport.scrollLeft - resting) < 1) return;
       const revealed = mostVisiblePage(viewport, embla.slideNodes());
       viewport.scrollLeft = resting;
       if (revealed >= 0) embla.scrollTo(revealed, true);
