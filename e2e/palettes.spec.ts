@@ -23,6 +23,19 @@ const solid = (color: Color | string) => {
 const todaysCell = (page: Page) => page.getByRole('button', { name: 'March 30, 2025', exact: true, includeHidden: true });
 const groups = (page: Page) => page.getByRole('radiogroup', { name: 'Choose the color of your tazels' });
 
+/** The group's page stands in the middle of the carousel, drawn at its full size. */
+async function expectCentred(page: Page, name: string): Promise<void> {
+  const group = groups(page).getByRole('radio', { name, exact: true });
+  await expect(group).toHaveAttribute('aria-checked', 'true');
+  const carousel = (await groups(page).boundingBox())!;
+  await expect(async () => {
+    const card = (await group.locator('.MuiCard-root').boundingBox())!;
+    const pageBox = (await group.boundingBox())!;
+    expect(Math.abs(card.x + card.width / 2 - (carousel.x + carousel.width / 2))).toBeLessThan(2);
+    expect(card.width).toBeGreaterThan(pageBox.width * 0.9);
+  }).toPass();
+}
+
 async function openChooser(page: Page): Promise<void> {
   await openJournal(page, await journalWithEntries([{ year: 2025, month: 3, day: 30, scores: [4] }]));
   await expect(dayCell(page, 'March 30, 2025')).toHaveCSS('background-image', solid(divergentPalettes()[0].colorForScore(4)));
@@ -50,7 +63,9 @@ test.describe('palettes', () => {
 
   test('a custom palette made from a random one, with one colour changed, recolours the cells; deleting the last one brings the default back', async ({ page }) => {
     await openChooser(page);
+    // A page out of sight, chosen by its name, comes to the middle.
     await groups(page).getByRole('radio', { name: 'Custom palette' }).click();
+    await expectCentred(page, 'Custom palette');
     await expect(page.getByRole('heading', { name: 'No palettes' })).toBeVisible();
     // The custom group has nothing to offer yet: the palette in use stays.
     await expect(todaysCell(page)).toHaveCSS('background-image', solid(divergentPalettes()[0].colorForScore(4)));
@@ -77,6 +92,15 @@ test.describe('palettes', () => {
 
     await page.getByRole('button', { name: 'Palettes' }).click();
     await expect(groups(page).getByRole('radio', { name: 'Custom palette' })).toHaveAttribute('aria-checked', 'true');
+    // The editor is a full-screen dialog: its cross leaves it and drops what was changed.
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await page.getByRole('button', { name: 'Color of score 4' }).click();
+    await page.getByRole('textbox', { name: 'Hex code' }).fill('654321');
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('heading', { name: 'Color palette' })).toBeVisible();
+    await expect(todaysCell(page)).toHaveCSS('background-image', solid('rgb(18, 52, 86)'));
+
     await page.getByRole('button', { name: 'Edit' }).click();
     await page.getByRole('button', { name: 'Delete' }).click();
     const confirm = page.getByRole('dialog', { name: 'Delete palette?' });
@@ -84,5 +108,10 @@ test.describe('palettes', () => {
     await confirm.getByRole('button', { name: 'Delete' }).click();
     await expect(page.getByRole('heading', { name: 'No palettes' })).toBeVisible();
     await expect(todaysCell(page)).toHaveCSS('background-image', solid(divergentPalettes()[0].colorForScore(4)));
+
+    // Back to the first group, out of sight on the other side.
+    await groups(page).getByRole('radio', { name: 'Divergent palette' }).click();
+    await expectCentred(page, 'Divergent palette');
+    await expect(page.getByRole('heading', { name: 'Color palette' })).toBeVisible();
   });
 });

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { useElementSize } from './useElementSize';
 
@@ -9,6 +9,8 @@ const PAGE_MAX_FRACTION = 0.8;
 const PAGE_MAX_WIDTH = 450;
 // Pages beside the centred one are drawn this much smaller.
 const ENLARGE_FACTOR = 0.3;
+// Room left of the pages, so that a page moved off to the left can still be scrolled into view.
+const revealRoom = (pageCount: number) => pageCount * PAGE_MAX_WIDTH;
 
 /** The share of the carousel's width one page takes: 0.8, but never more than 450 wide. */
 export function carouselPageFraction(width: number): number {
@@ -36,6 +38,22 @@ function pageTransform(offset: number): { transform: string; transformOrigin: st
   return { transform: `scale(${scale})`, transformOrigin: offset > 0 ? 'left center' : 'right center' };
 }
 
+/** The index of the page that shows the most of itself inside the viewport, or -1 when none shows. */
+function mostVisiblePage(viewport: HTMLElement, pages: readonly HTMLElement[]): number {
+  const view = viewport.getBoundingClientRect();
+  let best = -1;
+  let bestWidth = 0;
+  pages.forEach((page, index) => {
+    const rect = page.getBoundingClientRect();
+    const shown = Math.min(rect.right, view.right) - Math.max(rect.left, view.left);
+    if (shown > bestWidth) {
+      best = index;
+      bestWidth = shown;
+    }
+  });
+  return best;
+}
+
 export interface PagingCarouselProps<T> {
   readonly items: readonly T[];
   readonly startIndex: number;
@@ -53,7 +71,16 @@ export interface PagingCarouselProps<T> {
  * radio group, so the arrow keys step through the pages and a tap on a page brings it to the centre.
  */
 export function PagingCarousel<T>({ items, startIndex, height, labelledBy, labelOf, renderPage, onSelect }: PagingCarouselProps<T>) {
-  const [viewportRef, embla] = useEmblaCarousel({ startIndex, align: 'center', containScroll: false });
+  const [emblaRef, embla] = useEmblaCarousel({ startIndex, align: 'center', containScroll: false });
+  const room = revealRoom(items.length);
+  // The viewport rests scrolled past the room, before the first paint.
+  const viewportRef = useCallback(
+    (node: HTMLElement | null) => {
+      emblaRef(node);
+      if (node) node.scrollLeft = room;
+    },
+    [emblaRef, room],
+  );
   const [selected, setSelected] = useState(startIndex);
   const [scroll, setScroll] = useState<ScrollPosition | null>(null);
   const [widthRef, { width }] = useElementSize<HTMLDivElement>();
@@ -76,9 +103,23 @@ export function PagingCarousel<T>({ items, startIndex, height, labelledBy, label
       if (item !== undefined) latest.current.onSelect(item);
     };
     const onScroll = () => setScroll(readScroll(embla));
+    // The pages move by transform inside a clipped viewport, but the browser may still scroll
+    // that viewport itself to reveal a page (a focus, find in page, an automation's click); the
+    // pages would then sit off their places. The page so revealed becomes the centred one instead.
+    const viewport = embla.rootNode();
+    const resting = revealRoom(embla.slideNodes().length);
+    const onViewportScroll = () => {
+      // Less than a pixel off is the device's rounding of the resting place, not a reveal.
+      if (Math.abs(viewport.scrollLeft - resting) < 1) return;
+      const revealed = mostVisiblePage(viewport, embla.slideNodes());
+      viewport.scrollLeft = resting;
+      if (revealed >= 0) embla.scrollTo(revealed, true);
+    };
     embla.on('select', onEmblaSelect).on('scroll', onScroll).on('reInit', onScroll);
+    viewport.addEventListener('scroll', onViewportScroll);
     return () => {
       embla.off('select', onEmblaSelect).off('scroll', onScroll).off('reInit', onScroll);
+      viewport.removeEventListener('scroll', onViewportScroll);
     };
   }, [embla]);
 
@@ -93,7 +134,7 @@ export function PagingCarousel<T>({ items, startIndex, height, labelledBy, label
     <Box ref={widthRef} sx={{ width: '100%' }}>
       {/* Dragged by mouse too: a drag moves the pages and never selects the cards' text. */}
       <Box ref={viewportRef} role="radiogroup" aria-labelledby={labelledBy} onKeyDown={onKeyDown} sx={{ overflow: 'hidden', height, userSelect: 'none' }}>
-        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+        <Box sx={{ display: 'flex', width: '100%', height: '100%', ml: `${room}px`, touchAction: 'pan-y pinch-zoom' }}>
           {items.map((item, index) => (
             <Box
               key={labelOf(item)}

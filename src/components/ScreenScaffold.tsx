@@ -1,4 +1,5 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import CloseRounded from '@mui/icons-material/CloseRounded';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -14,7 +15,7 @@ import { FloatingButtonSlot } from '../toolkit/messageBarLayout';
 import { useRoute } from '../toolkit/navigatorContext';
 import { safeAreaPadding } from './safeArea';
 
-const texts = defineTexts({ back: 'Back' }, { back: 'Atrás' });
+const texts = defineTexts({ back: 'Back', close: 'Close' }, { back: 'Atrás', close: 'Cerrar' });
 
 export interface ScreenScaffoldProps {
   readonly title: ReactNode;
@@ -29,12 +30,13 @@ export interface ScreenScaffoldProps {
 }
 
 /**
- * A pushed screen: an app bar with a back arrow while something is below it, the body, the
- * floating button and the bottom bar. Bars reach under a notched phone's insets with their
- * colour, while their content, the body and the floating button stay inside the safe area.
+ * A pushed screen: an app bar with a back arrow (a cross for a full-screen dialog) while
+ * something is below it, the body, the floating button and the bottom bar. Bars reach under a
+ * notched phone's insets with their colour, while their content, the body and the floating
+ * button stay inside the safe area.
  */
 export function ScreenScaffold({ title, actions, bottomBar, floatingButton, children }: ScreenScaffoldProps) {
-  const { back } = useTexts(texts);
+  const { back, close } = useTexts(texts);
   const route = useRoute();
   const surface = cssColor(useTheme().palette.scheme.surface);
   return (
@@ -42,9 +44,10 @@ export function ScreenScaffold({ title, actions, bottomBar, floatingButton, chil
       <AppBar position="static" sx={safeAreaPadding(['top', 'left', 'right'])}>
         <Toolbar>
           {route.canPop && (
-            // The back action, so a guard (the editor's discard question) is asked first.
-            <IconButton edge="start" color="inherit" aria-label={back} onClick={() => void route.maybePop()} sx={{ mr: 1 }}>
-              <ArrowBackRounded sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
+            // The back action, so a guard (the editor's discard question) is asked first. A page
+            // opened as a full-screen dialog is closed rather than left, as its cross says.
+            <IconButton edge="start" color="inherit" aria-label={route.fullscreenDialog ? close : back} onClick={() => void route.maybePop()} sx={{ mr: 1 }}>
+              {route.fullscreenDialog ? <CloseRounded /> : <ArrowBackRounded sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />}
             </IconButton>
           )}
           <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
