@@ -59,6 +59,23 @@ test.describe('start-up and the home shell', () => {
       bw: { light: 'rgb(255, 255, 255)', dark: 'rgb(0, 0, 0)' },
     } as const;
 
+    test('a start in the dark is dark from its first frame; only a later change fades', async ({ page }) => {
+      await page.addInitScript(() => {
+        const faded: string[] = [];
+        Object.assign(window, { __bodyFades: faded });
+        document.addEventListener('transitionrun', (event) => {
+          if (event.target === document.body) faded.push(event.propertyName);
+        });
+      });
+      const fades = () => page.evaluate(() => (window as unknown as { __bodyFades: string[] }).__bodyFades);
+      await openJournal(page);
+      await expect(tab(page, 'Tazels')).toBeVisible();
+      await expect(page.locator('body')).toHaveCSS('background-color', backgrounds.pink.dark);
+      expect(await fades()).toEqual([]);
+      await page.evaluate(() => window.__tazelsTest!.setTheme('light'));
+      await expect.poll(fades).toContain('background-color');
+    });
+
     test('the theme and colour scheme restyle the open screen and survive a reload', async ({ page }) => {
       await openJournal(page);
       const body = page.locator('body');

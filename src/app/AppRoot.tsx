@@ -1,5 +1,5 @@
 import { CssBaseline, GlobalStyles, ThemeProvider, useMediaQuery } from '@mui/material';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { UserPreferences } from '../data/preferences/UserPreferences';
 import { darkColorSchemeFor, lightColorSchemeFor } from '../style/themes';
 import type { MessageBars } from '../toolkit/MessageBars';
@@ -31,6 +31,22 @@ const themeTransition = (
   <GlobalStyles styles={{ 'body, body *': { transition: 'background-color 200ms linear, color 200ms linear, border-color 200ms linear' } }} />
 );
 
+/**
+ * Whether the first frame has been drawn. The fade is put on only then: on with the first styles,
+ * a dark start would fade in from the page's white.
+ */
+function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    // The frame after next: the first one computes the opening styles.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setDrawn(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return drawn;
+}
+
 /** Rebuilt on every change of the user's theme settings; the navigator and its pages survive it. */
 function ApplicationView({ navigator, messageBars }: Omit<AppRootProps, 'objects'>) {
   const preferences = useListen(UserPreferences);
@@ -38,13 +54,14 @@ function ApplicationView({ navigator, messageBars }: Omit<AppRootProps, 'objects
   const choice = preferences.themeChoice;
   const dark = choice === 'dark' || (choice === 'systemTheme' && systemDark);
   const theme = dark ? darkColorSchemeFor(preferences) : lightColorSchemeFor(preferences);
+  const fading = useFirstFrameDrawn();
   useEffect(() => {
     document.title = 'Tazels';
   }, []);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      {themeTransition}
+      {fading && themeTransition}
       <MessageBarHost messageBars={messageBars}>
         <NavigatorHost navigator={navigator} home={<FirstScreen />} />
       </MessageBarHost>
