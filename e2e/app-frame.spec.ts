@@ -49,6 +49,43 @@ test.describe('start-up and the home shell', () => {
     });
   });
 
+  test.describe('the Settings badge', () => {
+    // 719 days up to 6 March 2024; today, 8 March, is the 720th once added.
+    const NOW = new Date('2024-03-08T12:00:00Z');
+    const daysBefore = (count: number) =>
+      Array.from({ length: count }, (_, index) => {
+        const date = new Date(Date.UTC(2024, 2, 6 - index));
+        return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate(), scores: [3] };
+      });
+    const settingsDot = (page: Page) => tab(page, 'Settings').getByTestId('pulsing-dot');
+
+    test('appears once the journal holds 720 entries, at the next build of the shell, and not on the selected tab', async ({ page }) => {
+      await page.clock.setFixedTime(NOW);
+      await openJournal(page, await journalWithEntries(daysBefore(719)));
+      await expect(tab(page, 'Tazels')).toHaveAttribute('aria-selected', 'true');
+      await expect(settingsDot(page)).toHaveCount(0);
+
+      await page.getByRole('button', { name: 'Today' }).click();
+      await page.getByRole('button', { name: 'Add tazel' }).click();
+      await page.getByRole('button', { name: '4', exact: true }).click();
+      await page.getByRole('button', { name: 'Save' }).click();
+      await expect(page.getByRole('button', { name: 'Edit tazel' })).toBeVisible();
+      await page.goBack();
+      await tab(page, 'Reports').click();
+      await expect(settingsDot(page)).toBeVisible();
+      await tab(page, 'Settings').click();
+      await expect(settingsDot(page)).toHaveCount(0);
+    });
+
+    test('never shows once the cloud screen was visited', async ({ page }) => {
+      await page.clock.setFixedTime(NOW);
+      await openJournal(page, await journalWithEntries(daysBefore(720)), { CloudPreferencescloud_screen_visitd: true });
+      await tab(page, 'Reports').click();
+      await expect(tab(page, 'Reports')).toHaveAttribute('aria-selected', 'true');
+      await expect(settingsDot(page)).toHaveCount(0);
+    });
+  });
+
   test.describe('themes and colour schemes', () => {
     test.use({ colorScheme: 'dark' });
 
