@@ -2,7 +2,8 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { routes } from '../src/routes/routes';
 import { openApp, openJournal, reloadApp } from './support/app';
-import { journalWithEntries } from './support/journalFixtures';
+import { journalWithEntries, whatsNewSeen } from './support/journalFixtures';
+import { placePreviousApp } from './support/previousApp';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const rail = (page: Page) => page.locator('nav[aria-label="Tabs"]');
@@ -12,6 +13,31 @@ test.describe('start-up and the home shell', () => {
     await openApp(page);
     await expect(page.getByText('Select a theme')).toBeVisible();
     await expect(tab(page, 'Tazels')).toHaveCount(0);
+  });
+
+  test.describe('the first screen by what is stored', () => {
+    const oldJournal = { categories: [], tags: [], entries: [{ year: 2024, month: 3, day: 5, value: 4, notes: 'Old entry', tagIds: [] }] };
+    const firstScreens = {
+      onboarding: (page: Page) => page.getByRole('heading', { name: 'Select a theme' }),
+      welcome: (page: Page) => page.getByRole('button', { name: 'Explore the app!' }),
+      home: (page: Page) => tab(page, 'Tazels'),
+    };
+    const cases = [
+      { state: 'a journal file whose first import was never recorded', previousApp: false, preferences: {}, shows: 'onboarding' },
+      { state: "the previous app's file before its migration", previousApp: true, preferences: {}, shows: 'welcome' },
+      { state: "the previous app's file after its migration, the first import still waiting", previousApp: true, preferences: { AppMigrationPreferencesMIGRATION_DONE: true }, shows: 'onboarding' },
+      { state: "the previous app's file and a journal set up", previousApp: true, preferences: { RealmPreferencesREQUIRES_INIT: false }, shows: 'home' },
+    ] as const;
+    for (const { state, previousApp, preferences, shows } of cases) {
+      test(`${state}: ${shows}`, async ({ page }) => {
+        if (previousApp) await placePreviousApp(page, oldJournal);
+        await openApp(page, { journal: await journalWithEntries([]), preferences: { ...whatsNewSeen, ...preferences } });
+        await expect(firstScreens[shows](page)).toBeVisible();
+        for (const other of Object.keys(firstScreens) as (keyof typeof firstScreens)[]) {
+          if (other !== shows) await expect(firstScreens[other](page)).toHaveCount(0);
+        }
+      });
+    }
   });
 
   test('an initialised journal opens the home shell on its first tab', async ({ page }) => {
