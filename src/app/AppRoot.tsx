@@ -1,6 +1,7 @@
 import { CssBaseline, GlobalStyles, ThemeProvider, useMediaQuery } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { UserPreferences } from '../data/preferences/UserPreferences';
+import { useAppLocale } from '../l10n/useTexts';
 import { darkColorSchemeFor, lightColorSchemeFor } from '../style/themes';
 import type { MessageBars } from '../toolkit/MessageBars';
 import { MessageBarHost } from '../toolkit/MessageBarHost';
@@ -58,6 +59,11 @@ function ApplicationView({ navigator, messageBars }: Omit<AppRootProps, 'objects
   useEffect(() => {
     document.title = 'Tazels';
   }, []);
+  // The page speaks the app's language, so a screen reader reads it with the right voice.
+  const locale = useAppLocale();
+  useEffect(() => {
+    document.documentElement.lang = locale;
+  }, [locale]);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
