@@ -2,7 +2,8 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { routes } from '../src/routes/routes';
 import { openApp, openJournal, reloadApp } from './support/app';
-import { journalWithEntries } from './support/journalFixtures';
+import { journalWithEntries, whatsNewSeen } from './support/journalFixtures';
+import { placePreviousApp } from './support/previousApp';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const rail = (page: Page) => page.locator('nav[aria-label="Tabs"]');
@@ -12,6 +13,31 @@ test.describe('start-up and the home shell', () => {
     await openApp(page);
     await expect(page.getByText('Select a theme')).toBeVisible();
     await expect(tab(page, 'Tazels')).toHaveCount(0);
+  });
+
+  test.describe('the first screen by what is stored', () => {
+    const oldJournal = { categories: [], tags: [], entries: [{ year: 2024, month: 3, day: 5, value: 4, notes: 'Old entry', tagIds: [] }] };
+    const firstScreens = {
+      onboarding: (page: Page) => page.getByRole('heading', { name: 'Select a theme' }),
+      welcome: (page: Page) => page.getByRole('button', { name: 'Explore the app!' }),
+      home: (page: Page) => tab(page, 'Tazels'),
+    };
+    const cases = [
+      { state: 'a journal file whose first import was never recorded', previousApp: false, preferences: {}, shows: 'onboarding' },
+      { state: "the previous app's file before its migration", previousApp: true, preferences: {}, shows: 'welcome' },
+      { state: "the previous app's file after its migration, the first import still waiting", previousApp: true, preferences: { AppMigrationPreferencesMIGRATION_DONE: true }, shows: 'onboarding' },
+      { state: "the previous app's file and a journal set up", previousApp: true, preferences: { RealmPreferencesREQUIRES_INIT: false }, shows: 'home' },
+    ] as const;
+    for (const { state, previousApp, preferences, shows } of cases) {
+      test(`${state}: ${shows}`, async ({ page }) => {
+        if (previousApp) await placePreviousApp(page, oldJournal);
+        await openApp(page, { journal: await journalWithEntries([]), preferences: { ...whatsNewSeen, ...preferences } });
+        await expect(firstScreens[shows](page)).toBeVisible();
+        for (const other of Object.keys(firstScreens) as (keyof typeof firstScreens)[]) {
+          if (other !== shows) await expect(firstScreens[other](page)).toHaveCount(0);
+        }
+      });
+    }
   });
 
   test('an initialised journal opens the home shell on its first tab', async ({ page }) => {
@@ -49,6 +75,43 @@ test.describe('start-up and the home shell', () => {
     });
   });
 
+  test.describe('the Settings badge', () => {
+    // 719 days up to 6 March 2024; today, 8 March, is the 720th once added.
+    const NOW = new Date('2024-03-08T12:00:00Z');
+    const daysBefore = (count: number) =>
+      Array.from({ length: count }, (_, index) => {
+        const date = new Date(Date.UTC(2024, 2, 6 - index));
+        return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate(), scores: [3] };
+      });
+    const settingsDot = (page: Page) => tab(page, 'Settings').getByTestId('pulsing-dot');
+
+    test('appears once the journal holds 720 entries, at the next build of the shell, and not on the selected tab', async ({ page }) => {
+      await page.clock.setFixedTime(NOW);
+      await openJournal(page, await journalWithEntries(daysBefore(719)));
+      await expect(tab(page, 'Tazels')).toHaveAttribute('aria-selected', 'true');
+      await expect(settingsDot(page)).toHaveCount(0);
+
+      await page.getByRole('button', { name: 'Today' }).click();
+      await page.getByRole('button', { name: 'Add tazel' }).click();
+      await page.getByRole('button', { name: '4', exact: true }).click();
+      await page.getByRole('button', { name: 'Save' }).click();
+      await expect(page.getByRole('button', { name: 'Edit tazel' })).toBeVisible();
+      await page.goBack();
+      await tab(page, 'Reports').click();
+      await expect(settingsDot(page)).toBeVisible();
+      await tab(page, 'Settings').click();
+      await expect(settingsDot(page)).toHaveCount(0);
+    });
+
+    test('never shows once the cloud screen was visited', async ({ page }) => {
+      await page.clock.setFixedTime(NOW);
+      await openJournal(page, await journalWithEntries(daysBefore(720)), { CloudPreferencescloud_screen_visitd: true });
+      await tab(page, 'Reports').click();
+      await expect(tab(page, 'Reports')).toHaveAttribute('aria-selected', 'true');
+      await expect(settingsDot(page)).toHaveCount(0);
+    });
+  });
+
   test.describe('themes and colour schemes', () => {
     test.use({ colorScheme: 'dark' });
 
@@ -58,6 +121,23 @@ test.describe('start-up and the home shell', () => {
       blue: { light: 'rgb(253, 252, 255)', dark: 'rgb(26, 28, 30)' },
       bw: { light: 'rgb(255, 255, 255)', dark: 'rgb(0, 0, 0)' },
     } as const;
+
+    test('a start in the dark is dark from its first frame; only a later change fades', async ({ page }) => {
+      await page.addInitScript(() => {
+        const faded: string[] = [];
+        Object.assign(window, { __bodyFades: faded });
+        document.addEventListener('transitionrun', (event) => {
+          if (event.target === document.body) faded.push(event.propertyName);
+        });
+      });
+      const fades = () => page.evaluate(() => (window as unknown as { __bodyFades: string[] }).__bodyFades);
+      await openJournal(page);
+      await expect(tab(page, 'Tazels')).toBeVisible();
+      await expect(page.locator('body')).toHaveCSS('background-color', backgrounds.pink.dark);
+      expect(await fades()).toEqual([]);
+      await page.evaluate(() => window.__tazelsTest!.setTheme('light'));
+      await expect.poll(fades).toContain('background-color');
+    });
 
     test('the theme and colour scheme restyle the open screen and survive a reload', async ({ page }) => {
       await openJournal(page);

@@ -76,6 +76,20 @@ test.describe('backing the journal up', () => {
     await other.close();
   });
 
+  test('where the browser closes its save dialog unasked, the backup downloads instead and is confirmed', async ({ page }) => {
+    // Headless Chromium has the save dialog but closes it at once: nobody chose to cancel.
+    await page.clock.setFixedTime(NOW);
+    await openJournal(page, await journalWithEntries(entries));
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Export Tazels data' }).click();
+    const downloading = page.waitForEvent('download');
+    await page.getByRole('dialog').getByRole('button', { name: 'Select destination' }).click();
+    const download = await downloading;
+    expect(download.suggestedFilename().replaceAll('_', ':')).toBe('TAZELS-BACKUP-2024-03-07T21:05:09.120.json');
+    await expect(page.getByRole('dialog').getByText('Backup created on: TAZELS-BACKUP-2024-03-07T21:05:09.120.json')).toBeVisible();
+    expect(JSON.parse(await downloadedText(download))).toHaveLength(2);
+  });
+
   test('a tap outside the backup dialog closes it and exports nothing', async ({ page }) => {
     await withoutSaveDialog(page);
     await openJournal(page, await journalWithEntries(entries));

@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { openJournal } from './support/app';
 import { journalWithEntries } from './support/journalFixtures';
 import { edgesInInsets, emulateSafeAreaInsets } from './support/safeAreaInsets';
+import { chipsIn } from './support/journalScreens';
+import { journalWithTaggedEntries } from './support/reportJournal';
 
 const LOW_MEAN = "Maybe today's tazel is not the greatest, but never lose sight of the bigger picture ❤️";
 const HIGH_MEAN = 'Glad that you had a good day! Would you consider supporting Tazels?';
@@ -57,6 +59,37 @@ test.describe('the day view', () => {
       await stepThrough(page, 'Previous day', shown.slice(0, 2).reverse());
     });
   }
+
+  test('shows the scores, a card per category in the order of the first tags, the notes, all in the middle of the body', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2024-03-08T12:00:00+01:00'));
+    await openJournal(
+      page,
+      await journalWithTaggedEntries([
+        { date: [2024, 3, 5], scores: [4, 2], tags: ['Places/home', 'Feelings/tired', 'Feelings/calm'], notes: 'A walk by the river' },
+        { date: [2024, 3, 6], scores: [3] },
+      ]),
+    );
+    await page.getByRole('button', { name: 'March 5, 2024', exact: true }).click();
+    await expect(dayTitle(page)).toHaveText('March 5, 2024 Tue');
+    // Tags sort by name (calm, home, tired): the category of "calm" comes first and holds "tired" too.
+    await expect(page.getByRole('region')).toHaveText([/^Feelings/, /^Places/, /^Notes/]);
+    await expect(chipsIn(page.getByRole('region', { name: 'Feelings' }))).toHaveText(['calm', 'tired']);
+    await expect(page.getByRole('region', { name: 'Notes' })).toContainText('A walk by the river');
+
+    // No tags and no notes: no cards, only the scores.
+    await page.getByRole('button', { name: 'Next day' }).click();
+    await expect(dayTitle(page)).toHaveText('March 6, 2024 Wed');
+    await expect(page.getByRole('region')).toHaveCount(0);
+
+    // A day that fits stands in the middle, apart from the body's own padding (16 above, 40 below).
+    await page.getByRole('button', { name: 'Next day' }).click();
+    const body = (await page.getByRole('main').boundingBox())!;
+    const text = (await page.getByText('No Tazel').boundingBox())!;
+    const above = text.y - body.y - 16;
+    const below = body.y + body.height - (text.y + text.height) - 40;
+    expect(above).toBeGreaterThan(100);
+    expect(Math.abs(above - below)).toBeLessThan(2);
+  });
 
   test('an edit whose mean rises above 4 invites support, one that falls below 2 encourages', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2025-03-30T12:00:00+02:00'));

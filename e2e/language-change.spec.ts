@@ -23,10 +23,13 @@ test.describe('a change of the device language while the app runs', () => {
       await expect(tab(page, 'Reports')).toBeVisible();
       await expect(page.getByRole('button', { name: 'March 30, 2025', exact: true })).toBeVisible();
       await markPage(page);
+      // The page says which language it speaks, for a screen reader's voice.
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 
       // Spanish first, English still among the preferred ones.
       await changeDeviceLanguages(page, ['es-ES', 'en-US']);
       for (const name of ['Tazels', 'Reportes', 'Acerca de', 'Ajustes']) await expect(tab(page, name)).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'es');
       await expect(tab(page, 'Reports')).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Hoy' })).toBeVisible();
       await expect(page.getByRole('button', { name: '30 de marzo de 2025', exact: true })).toBeVisible();
@@ -34,6 +37,7 @@ test.describe('a change of the device language while the app runs', () => {
 
       await changeDeviceLanguages(page, ['en-GB']);
       await expect(tab(page, 'Settings')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en');
       await expect(page.getByRole('button', { name: '30 March 2025', exact: true })).toBeVisible();
       expect(await pageStillMarked(page)).toBe(true);
     });

@@ -46,11 +46,11 @@ test.describe('on a notched phone held upright', () => {
     await page.getByRole('button', { name: 'Today' }).click();
     await expect(title(page)).toHaveText('March 31, 2025 Mon');
     await expectClearOfInsets(upright, title(page), page.getByRole('button', { name: 'Back' }), page.getByRole('button', { name: 'Previous day' }), page.getByRole('button', { name: 'Next day' }), page.getByRole('button', { name: 'Add tazel' }));
-    // The app bar reaches the top edge; the body starts right under it, its first line 16 below.
+    // The app bar reaches the top edge; the body starts right under it.
     const bar = (await appBar(page).boundingBox())!;
-    const firstLine = (await page.getByText('No Tazel').boundingBox())!;
+    const body = (await page.getByRole('main').boundingBox())!;
     expect(bar.y).toBe(0);
-    expect(Math.round(firstLine.y - (bar.y + bar.height))).toBe(16);
+    expect(Math.round(body.y - (bar.y + bar.height))).toBe(0);
   });
 
   test('the editor keeps its title, its delete action and the save button clear', async ({ page }) => {

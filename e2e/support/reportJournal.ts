@@ -13,6 +13,7 @@ export interface ReportEntry {
   readonly scores: readonly number[];
   /** "Category/tag" names. */
   readonly tags?: readonly string[];
+  readonly notes?: string;
 }
 
 /** A journal file holding these entries, their tags in the categories the names give. */
@@ -30,6 +31,6 @@ export async function journalWithTaggedEntries(entries: readonly ReportEntry[]):
   const tags = new TagRepository(database);
   for (const name of names) tags.add(tagOf(name));
   const tazels = new TazelRepository(database);
-  for (const { date, scores, tags: entryTags = [] } of entries) tazels.add(new Tazel(date[0], date[1], date[2], type, scores, entryTags.map(tagOf), ''));
+  for (const { date, scores, tags: entryTags = [], notes = '' } of entries) tazels.add(new Tazel(date[0], date[1], date[2], type, scores, entryTags.map(tagOf), notes));
   return database.exportBytes();
 }

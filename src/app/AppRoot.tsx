@@ -2,6 +2,7 @@ import { CssBaseline, GlobalStyles, ThemeProvider, useMediaQuery } from '@mui/ma
 import { useEffect } from 'react';
 import { UserPreferences } from '../data/preferences/UserPreferences';
 import { shownAppTheme } from '../style/themes';
+import { useAppLocale } from '../l10n/useTexts';
 import type { MessageBars } from '../toolkit/MessageBars';
 import { MessageBarHost } from '../toolkit/MessageBarHost';
 import type { Navigator } from '../toolkit/Navigator';
@@ -38,6 +39,11 @@ function ApplicationView({ navigator, messageBars }: Omit<AppRootProps, 'objects
   useEffect(() => {
     document.title = 'Tazels';
   }, []);
+  // The page speaks the app's language, so a screen reader reads it with the right voice.
+  const locale = useAppLocale();
+  useEffect(() => {
+    document.documentElement.lang = locale;
+  }, [locale]);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

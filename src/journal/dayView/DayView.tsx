@@ -101,7 +101,12 @@ export function DayView({ date }: { date: Date }) {
       floatingButton={<GradientActionButton icon={entry ? EDIT_ICON : ADD_ICON} ariaLabel={entry ? t.edit : t.add} onPressed={onFloatingButton} />}
     >
       {topBarFor !== null && <DrainingTopBar key={topBarFor} />}
-      <Box sx={{ height: '100%', overflowY: 'auto', pt: 2, pb: 5 }}>{entry ? <DayEntry entry={entry} /> : <Typography align="center">{t.noEntry}</Typography>}</Box>
+      {/* Centred in the body while it fits; a taller day scrolls from its top. */}
+      <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ my: 'auto', pt: 2, pb: 5 }}>
+          {entry ? <DayEntry entry={entry} /> : <Typography align="center">{t.noEntry}</Typography>}
+        </Box>
+      </Box>
     </ScreenScaffold>
   );
 }

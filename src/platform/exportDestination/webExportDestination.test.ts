@@ -5,7 +5,11 @@ import { webExportDestination } from './webExportDestination';
 
 afterEach(() => document.body.replaceChildren());
 
+// The page's clock: a test moves it on while the save dialog is open.
+let now = 0;
+
 function exportWindow(showSaveFilePicker?: ExportWindow['showSaveFilePicker']) {
+  now = 0;
   const clicked: { href: string; download: string; text?: Blob }[] = [];
   const blobs = new Map<string, Blob>();
   const view: ExportWindow = {
@@ -19,6 +23,7 @@ function exportWindow(showSaveFilePicker?: ExportWindow['showSaveFilePicker']) {
       revokeObjectURL: (url: string) => void blobs.delete(url),
     },
     setTimeout: () => undefined,
+    performance: { now: () => now },
     showSaveFilePicker,
   };
   document.addEventListener('click', (event) => {
@@ -52,7 +57,11 @@ describe('the export destination', () => {
   });
 
   it('answers nothing, and downloads nothing, when the user closes the dialog', async () => {
-    const { view, clicked } = exportWindow(savePicker(() => Promise.reject(new DOMException('closed', 'AbortError'))).picker);
+    const closedAfterASecond = () => {
+      now += 1000;
+      return Promise.reject(new DOMException('closed', 'AbortError'));
+    };
+    const { view, clicked } = exportWindow(savePicker(closedAfterASecond).picker);
     await expect(webExportDestination(view).save('[1]', 'a.json')).resolves.toBeUndefined();
     expect(clicked).toEqual([]);
   });
@@ -60,6 +69,8 @@ describe('the export destination', () => {
   it.each([
     ['without a save dialog', undefined],
     ['when the dialog may not open without a gesture', savePicker(() => Promise.reject(new DOMException('no gesture', 'SecurityError'))).picker],
+    // A headless browser closes the dialog as it opens it: nobody answered.
+    ['when the browser closes the dialog at once', savePicker(() => Promise.reject(new DOMException('aborted', 'AbortError'))).picker],
   ])('downloads the text under the proposed name %s', async (_, picker) => {
     const { view, clicked } = exportWindow(picker);
     await expect(webExportDestination(view).save('[{"date":"2024-3-7"}]', 'TAZELS-BACKUP-y.json')).resolves.toBe('TAZELS-BACKUP-y.json');

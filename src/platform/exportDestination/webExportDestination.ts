@@ -17,12 +17,16 @@ export interface ExportWindow {
   readonly document: Document;
   readonly URL: Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'>;
   readonly setTimeout: (callback: () => void, ms: number) => unknown;
+  readonly performance: Pick<Performance, 'now'>;
   readonly showSaveFilePicker?: SaveFilePicker;
 }
 
 const JSON_TYPE = 'application/json';
 // Long enough for the browser to have taken the file, short enough not to hold it for the session.
 const REVOKE_AFTER_MS = 60_000;
+// Nobody closes a save dialog this fast: an abort this early is the browser declining to show one
+// (a headless browser, a policy), not the user's answer.
+const FASTEST_ANSWER_MS = 300;
 
 const isDomError = (error: unknown, ...names: string[]) => error instanceof DOMException && names.includes(error.name);
 
@@ -42,7 +46,8 @@ function download(view: ExportWindow, blob: Blob, fileName: string): string {
 /**
  * The save dialog where the browser has one, else a download under the proposed name. A save
  * dialog the page may not open right now (no user gesture, as after a quick action) falls back to
- * the download; one the user closes answers nothing.
+ * the download, and so does one the browser closes before anybody could have answered it; one the
+ * user closes answers nothing.
  */
 export function webExportDestination(view: ExportWindow = window as unknown as ExportWindow): ExportDestination {
   return {
@@ -51,11 +56,13 @@ export function webExportDestination(view: ExportWindow = window as unknown as E
       const picker = view.showSaveFilePicker;
       if (typeof picker === 'function') {
         let handle: SaveFileHandle;
+        const asked = view.performance.now();
         try {
           handle = await picker.call(view, { suggestedName: fileName, types: [{ description: 'JSON', accept: { [JSON_TYPE]: ['.json'] } }] });
         } catch (error) {
-          if (isDomError(error, 'AbortError')) return undefined;
-          if (!isDomError(error, 'SecurityError', 'NotAllowedError')) throw error;
+          if (isDomError(error, 'AbortError')) {
+            if (view.performance.now() - asked >= FASTEST_ANSWER_MS) return undefined;
+          } else if (!isDomError(error, 'SecurityError', 'NotAllowedError')) throw error;
           return download(view, blob, fileName);
         }
         const writable = await handle.createWritable();
