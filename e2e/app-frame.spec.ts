@@ -123,20 +123,21 @@ test.describe('start-up and the home shell', () => {
     } as const;
 
     test('a start in the dark is dark from its first frame; only a later change fades', async ({ page }) => {
+      // A theme change fades the whole page through a view transition; count them as they start.
       await page.addInitScript(() => {
-        const faded: string[] = [];
-        Object.assign(window, { __bodyFades: faded });
-        document.addEventListener('transitionrun', (event) => {
-          if (event.target === document.body) faded.push(event.propertyName);
-        });
+        const fades: number[] = [];
+        Object.assign(window, { __themeFades: fades });
+        const start = document.startViewTransition?.bind(document);
+        if (start) document.startViewTransition = ((update: ViewTransitionUpdateCallback) => (fades.push(1), start(update))) as typeof document.startViewTransition;
       });
-      const fades = () => page.evaluate(() => (window as unknown as { __bodyFades: string[] }).__bodyFades);
+      const fades = () => page.evaluate(() => (window as unknown as { __themeFades: number[] }).__themeFades.length);
       await openJournal(page);
       await expect(tab(page, 'Tazels')).toBeVisible();
       await expect(page.locator('body')).toHaveCSS('background-color', backgrounds.pink.dark);
-      expect(await fades()).toEqual([]);
+      expect(await fades()).toBe(0);
       await page.evaluate(() => window.__tazelsTest!.setTheme('light'));
-      await expect.poll(fades).toContain('background-color');
+      await expect.poll(fades).toBe(1);
+      await expect(page.locator('body')).toHaveCSS('background-color', backgrounds.pink.light);
     });
 
     test('the theme and colour scheme restyle the open screen and survive a reload', async ({ page }) => {
