@@ -75,6 +75,22 @@ test.describe('reminder notifications through the service worker', () => {
     await expect.poll(() => shownNotifications(page)).toEqual([REMINDER]);
   });
 
+  test.describe('in Spanish', () => {
+    test.use({ locale: 'es-ES' });
+
+    test('"Mostrar notificación" shows the test notification in Spanish, and the reminder speaks Spanish too', async ({ page }) => {
+      await page.clock.install({ time: new Date('2025-03-05T18:00:00') });
+      await openJournal(page);
+      await serviceWorkerReady(page);
+      await page.getByRole('tab', { name: 'Ajustes' }).click();
+      await page.getByRole('button', { name: 'Mostrar notificación' }).click();
+      const test = { title: 'Tazels (notificación de prueba)', body: '¿Cómo estuvo tu día hoy?', tag: 'tazels-0' };
+      await expect.poll(() => shownNotifications(page)).toEqual([test]);
+      await page.clock.fastForward('02:00:00');
+      await expect.poll(() => shownNotifications(page)).toEqual([test, { title: 'Tazels', body: '¿Cómo estuvo tu día hoy?', tag: 'tazels-1' }]);
+    });
+  });
+
   test('the service worker shows a due reminder when the browser wakes it for background sync', async ({ page }) => {
     await openJournal(page);
     await serviceWorkerReady(page);

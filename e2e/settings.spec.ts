@@ -114,6 +114,7 @@ test.describe('the settings screen', () => {
     await expect(page.getByText('Reminders are disabled!')).toBeVisible();
     await expect(launchChip(page)).toHaveAttribute('aria-disabled', 'true');
     await expect(hourChip(page)).toHaveAttribute('aria-disabled', 'true');
+    expect(await page.evaluate(() => localStorage.getItem('ReminderPreferencesREMINDER_ENABLED'))).toBe('false');
     await reloadApp(page);
     await openSettings(page);
     await expect(page.getByText('Reminders are disabled!')).toBeVisible();
