@@ -82,6 +82,17 @@ test.describe('the app lock', () => {
     expect(await storedLock(page)).toBe('false');
   });
 
+  test.describe('at an IP address, where no credential can be made', () => {
+    test.use({ baseURL: `http://127.0.0.1:${process.env.E2E_PORT}` });
+
+    test('the lock switch is disabled even with an authenticator', async ({ page }) => {
+      await addVirtualAuthenticator(page);
+      await openJournal(page);
+      await openSettings(page);
+      await expect(lockSwitch(page)).toBeDisabled();
+    });
+  });
+
   test.describe('in Spanish', () => {
     test.use({ locale: 'es-ES' });
 
