@@ -84,6 +84,11 @@ test.describe('the About me tab', () => {
       await expect(page.getByRole('button', { name: '@tazels.app' })).toBeVisible();
       for (const name of ['Acerca de mí', 'Servidor de Discord']) await expect(page.getByRole('heading', { name })).toBeVisible();
       for (const name of ['Visita mi web', 'Abrir Discord', 'Ver introducción', 'Apoya a Tazels']) await expect(page.getByRole('button', { name })).toBeVisible();
+      await page.getByRole('button', { name: 'Abrir Discord' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Acerca de Discord' });
+      await expect(dialog).toContainText('no soy la persona que está a cargo del mismo');
+      await expect(dialog).toContainText('Por favor, sean amables :)');
+      await expect(dialog.getByRole('button', { name: 'Abrir Discord' })).toBeVisible();
     });
   });
 });

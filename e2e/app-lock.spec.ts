@@ -81,4 +81,33 @@ test.describe('the app lock', () => {
     await expect(journalTab(page)).toBeVisible();
     expect(await storedLock(page)).toBe('false');
   });
+
+  test.describe('at an IP address, where no credential can be made', () => {
+    test.use({ baseURL: `http://127.0.0.1:${process.env.E2E_PORT}` });
+
+    test('the lock switch is disabled even with an authenticator', async ({ page }) => {
+      await addVirtualAuthenticator(page);
+      await openJournal(page);
+      await openSettings(page);
+      await expect(lockSwitch(page)).toBeDisabled();
+    });
+  });
+
+  test.describe('in Spanish', () => {
+    test.use({ locale: 'es-ES' });
+
+    test('the lock screen asks to "Desbloquear" and the card is "Desbloquea para abrir"', async ({ page }) => {
+      await recordVerifications(page);
+      const authenticator = await addVirtualAuthenticator(page, { userVerified: false });
+      await openJournal(page, undefined, { LocalAuthPreferencesLOCAL_AUTH_ENABLED: true });
+      const unlock = page.getByRole('button', { name: 'Desbloquear' });
+      await expect(unlock).toBeVisible();
+      // The prompt that comes by itself fails; the button asks again.
+      await expect.poll(() => verifications(page)).toEqual(['NotAllowedError']);
+      await authenticator.setUserVerified(true);
+      await unlock.click();
+      await page.getByRole('tab', { name: 'Ajustes' }).click();
+      await expect(page.getByRole('switch', { name: 'Desbloquea para abrir' })).toBeChecked();
+    });
+  });
 });

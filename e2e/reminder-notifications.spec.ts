@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { openJournal, reloadApp } from './support/app';
 import { journalWithEntries } from './support/journalFixtures';
-import { serviceWorkerReady, shownNotifications } from './support/notifications';
+import { queueNotificationCalls, serviceWorkerReady, shownNotifications } from './support/notifications';
 
 const REMINDER = { title: 'Tazels', body: 'How was your day today?', tag: 'tazels-1' };
 
@@ -14,8 +14,9 @@ test.describe('reminder notifications through the service worker', () => {
   // Notifications are shown by the app's service worker, so these tests let it run.
   test.use({ serviceWorkers: 'allow' });
 
-  test.beforeEach(async ({ context }) => {
+  test.beforeEach(async ({ context, page }) => {
     await context.grantPermissions(['notifications']);
+    await queueNotificationCalls(page);
   });
 
   test('"Launch notification" shows the test notification at once', async ({ page }) => {
@@ -38,6 +39,30 @@ test.describe('reminder notifications through the service worker', () => {
     await expect.poll(() => shownNotifications(page)).toEqual([REMINDER]);
   });
 
+  test('a reminder switched off does not come; switched on again, it comes at the time picked for it', async ({ page }) => {
+    await page.clock.install({ time: new Date('2025-03-05T18:00:00') });
+    await openJournal(page);
+    await serviceWorkerReady(page);
+    await openSettings(page);
+    const reminderSwitch = page.getByRole('switch', { name: 'Daily reminder' });
+    await reminderSwitch.click();
+    await expect(reminderSwitch).not.toBeChecked();
+    await page.clock.fastForward('02:05:00');
+    expect(await shownNotifications(page)).toEqual([]);
+
+    // 20:05 now: on again, the 20:00 reminder is due tomorrow, until a later time is picked for today.
+    await reminderSwitch.click();
+    await page.getByRole('button', { name: /^Hour: / }).click();
+    const dialog = page.getByRole('dialog', { name: 'Select time' });
+    await dialog.getByLabel('Time').fill('20:30');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: /^Hour: 8:30\sPM$/ })).toBeVisible();
+    await page.clock.fastForward('00:24:00');
+    expect(await shownNotifications(page)).toEqual([]);
+    await page.clock.fastForward('00:01:00');
+    await expect.poll(() => shownNotifications(page)).toEqual([REMINDER]);
+  });
+
   test('a reminder that fell due while the app was away is shown when it opens again', async ({ page }) => {
     await page.clock.install({ time: new Date('2025-03-05T18:00:00') });
     await openJournal(page);
@@ -48,6 +73,22 @@ test.describe('reminder notifications through the service worker', () => {
     expect(await shownNotifications(page)).toEqual([]);
     await reloadApp(page);
     await expect.poll(() => shownNotifications(page)).toEqual([REMINDER]);
+  });
+
+  test.describe('in Spanish', () => {
+    test.use({ locale: 'es-ES' });
+
+    test('"Mostrar notificación" shows the test notification in Spanish, and the reminder speaks Spanish too', async ({ page }) => {
+      await page.clock.install({ time: new Date('2025-03-05T18:00:00') });
+      await openJournal(page);
+      await serviceWorkerReady(page);
+      await page.getByRole('tab', { name: 'Ajustes' }).click();
+      await page.getByRole('button', { name: 'Mostrar notificación' }).click();
+      const test = { title: 'Tazels (notificación de prueba)', body: '¿Cómo estuvo tu día hoy?', tag: 'tazels-0' };
+      await expect.poll(() => shownNotifications(page)).toEqual([test]);
+      await page.clock.fastForward('02:00:00');
+      await expect.poll(() => shownNotifications(page)).toEqual([test, { title: 'Tazels', body: '¿Cómo estuvo tu día hoy?', tag: 'tazels-1' }]);
+    });
   });
 
   test('the service worker shows a due reminder when the browser wakes it for background sync', async ({ page }) => {

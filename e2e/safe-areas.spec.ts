@@ -85,4 +85,19 @@ test.describe('on a notched phone on its side', () => {
     await expect(weekdayHeader(page)).toBeVisible();
     await expectClearOfInsets(onItsSide, page.getByRole('tab', { name: 'Tazels' }), page.getByRole('tab', { name: 'Settings' }), weekdayHeader(page), page.getByRole('button', { name: 'Today' }));
   });
+
+  test('onboarding sets its cards side by side, and "Previous" and "Next" stand clear of the side insets', async ({ page }) => {
+    await emulateSafeAreaInsets(page, onItsSide);
+    await openApp(page);
+    // In one row the cards' tops differ at most by the selected card's border.
+    const sideBySide = async (names: string[]) => {
+      const tops = await Promise.all(names.map(async (name) => (await page.getByRole('radio', { name }).boundingBox())!.y));
+      return Math.max(...tops) - Math.min(...tops) <= 2;
+    };
+    expect(await sideBySide(['Pink', 'Blue', 'B&W'])).toBe(true);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByRole('heading', { name: 'Use Tazels for:' })).toBeVisible();
+    expect(await sideBySide(['Mental health', 'Something else'])).toBe(true);
+    await expectClearOfInsets(onItsSide, page.getByRole('button', { name: 'Previous' }), page.getByRole('button', { name: 'Next' }));
+  });
 });

@@ -56,6 +56,31 @@ test.describe('the settings screen', () => {
     await expect(page.getByRole('note')).toContainText('Allow notifications so that your reminder can reach you.');
   });
 
+  test('the theme card restyles the whole app at once: a mode over the device setting, then a colour, kept after a reload', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await openJournal(page);
+    await openSettings(page);
+    // The checked switch wears the scheme's accent, which is the theme colour's first colour.
+    const accent = reminderSwitch(page).locator('xpath=..');
+    await expect(accent).toHaveCSS('color', 'rgb(151, 64, 103)');
+
+    await page.getByRole('button', { name: 'Dark' }).click();
+    await expect(accent).toHaveCSS('color', 'rgb(255, 176, 205)');
+    await page.getByRole('button', { name: 'Blue' }).click();
+    await expect(accent).toHaveCSS('color', 'rgb(161, 201, 255)');
+    expect(await page.evaluate(() => [localStorage.getItem('UserPreferencesTHEME'), localStorage.getItem('UserPreferencesCOLOR_SCHEME')])).toEqual(['"dark"', '"blue"']);
+    await reloadApp(page);
+    await openSettings(page);
+    await expect(accent).toHaveCSS('color', 'rgb(161, 201, 255)');
+    await expect(page.getByRole('button', { name: 'Dark' })).toHaveAttribute('aria-pressed', 'true');
+
+    // "System" follows the device, also when it changes while the app is open.
+    await page.getByRole('button', { name: 'System' }).click();
+    await expect(accent).toHaveCSS('color', 'rgb(17, 96, 164)');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect(accent).toHaveCSS('color', 'rgb(161, 201, 255)');
+  });
+
   test('choosing Monday lays the calendar out with weeks from Monday; Auto brings back Sunday', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2025-03-20T12:00:00+01:00'));
     // 2 March 2025 is a Sunday, 3 March a Monday.
@@ -89,6 +114,7 @@ test.describe('the settings screen', () => {
     await expect(page.getByText('Reminders are disabled!')).toBeVisible();
     await expect(launchChip(page)).toHaveAttribute('aria-disabled', 'true');
     await expect(hourChip(page)).toHaveAttribute('aria-disabled', 'true');
+    expect(await page.evaluate(() => localStorage.getItem('ReminderPreferencesREMINDER_ENABLED'))).toBe('false');
     await reloadApp(page);
     await openSettings(page);
     await expect(page.getByText('Reminders are disabled!')).toBeVisible();

@@ -18,6 +18,10 @@ test.describe("the what's-new sheet", () => {
     await expect(page.getByRole('heading', { level: 3 })).toHaveText(['Subtazels!', 'Average score widget', 'Bug fixes & improvements!']);
     await expect(page.getByText('There\'s a new "average score" widget in the reports screen.')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('VersionPreferences1.2.0'))).toBe('true');
+    // The sparkles come in colour from the app's own emoji font, not from whatever the system has.
+    const bundledSparkles = () =>
+      page.evaluate(() => [...document.fonts].some((face) => face.family === 'Tazels Emoji' && face.unicodeRange.includes('U+2728') && face.status === 'loaded'));
+    await expect.poll(bundledSparkles).toBe(true);
 
     await page.keyboard.press('Escape');
     await expect(sheetTitle(page)).toHaveCount(0);

@@ -41,8 +41,12 @@ function createAppTheme(scheme: AppColorScheme): Theme {
       divider: cssColor(withAlpha(roles.outline, 0x33)),
       scheme: roles,
     },
-    // Every text shows exactly as written: no button, segment or tab turns it into capitals.
-    typography: { button: { textTransform: 'none' } },
+    typography: {
+      // The bundled emoji come before the system's fonts, so the app's own emoji look the same everywhere.
+      fontFamily: '"Roboto", "Helvetica", "Arial", "Tazels Emoji", sans-serif',
+      // Every text shows exactly as written: no button, segment or tab turns it into capitals.
+      button: { textTransform: 'none' },
+    },
   });
 }
 

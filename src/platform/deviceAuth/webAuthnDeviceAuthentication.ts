@@ -25,6 +25,14 @@ function userVerified(authenticatorData: ArrayBuffer | undefined): boolean {
   return (new Uint8Array(authenticatorData)[FLAGS_OFFSET] & USER_VERIFIED) !== 0;
 }
 
+/**
+ * WebAuthn refuses a site reached by an IP address ("[::1]", "192.168.1.20"): no credential can be
+ * made or used there, so the device cannot check its user for this app.
+ */
+export function isIpAddressHost(hostname: string): boolean {
+  return hostname.startsWith('[') || /^\d{1,3}(\.\d{1,3}){3}$/.test(hostname);
+}
+
 /** The prompt was cancelled, timed out, or the user could not be verified. */
 function isRefusal(error: unknown): boolean {
   return error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'AbortError');
@@ -36,12 +44,15 @@ function isRefusal(error: unknown): boolean {
  * makes the credential (a platform one, bound to this device); later ones use it.
  */
 export class WebAuthnDeviceAuthentication extends DeviceAuthentication {
-  constructor(private readonly storage: Storage = window.localStorage) {
+  constructor(
+    private readonly storage: Storage = window.localStorage,
+    private readonly hostname: string = window.location.hostname,
+  ) {
     super();
   }
 
   async isSupported(): Promise<boolean> {
-    if (typeof PublicKeyCredential === 'undefined' || !window.isSecureContext) return false;
+    if (typeof PublicKeyCredential === 'undefined' || !window.isSecureContext || isIpAddressHost(this.hostname)) return false;
     try {
       return await PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable();
     } catch {
