@@ -42,7 +42,7 @@ test.describe('a ten-year journal in every arrangement', () => {
 
   test('the calendar shows January 2026, the month after today, at the bottom with day numbers', async ({ page }) => {
     await openArrangement(page, journal, 'calendar', NOW);
-    const january = page.getByRole('region', { name: 'January 2026' });
+    const january = page.getByRole('rowgroup', { name: 'January 2026' });
     await expect(january).toBeInViewport();
     await expect(january.getByText('January', { exact: true })).toBeVisible();
     await expect(cell(page, 'January 31, 2026')).toHaveText('31');
@@ -52,7 +52,7 @@ test.describe('a ten-year journal in every arrangement', () => {
     await openArrangement(page, journal, 'calendar', NOW);
     const scroller = page.locator('[data-arrangement="calendar"] > div').last();
     await scroller.evaluate((element) => element.scrollBy(0, -4000));
-    await expect(page.getByRole('region', { name: /2025$/ }).first()).toBeVisible();
+    await expect(page.getByRole('rowgroup', { name: /2025$/ }).first()).toBeVisible();
     await expect(cell(page, 'December 28, 2025')).not.toBeInViewport();
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { renderWithAppTheme } from '../../components/renderWithAppTheme';
 import { Tazel } from '../../data/model/Tazel';
 import { TazelTypeRegistry } from '../../data/model/TazelType';
@@ -14,6 +14,8 @@ import type { PreferenceValue } from '../../platform/preferences/PreferenceStore
 import { MemoryPreferenceStore } from '../../platform/preferences/memoryPreferenceStore';
 import { Navigator } from '../../toolkit/Navigator';
 import { ProvidedObjects } from '../../toolkit/providers';
+import { useCellColorVariables } from './cellColors';
+import { CellStyleSheet } from './CellStyleSheet';
 
 // Test support for the arrangements, cells and cards: the shared objects they read, over memory
 // preferences and a real (sql.js) journal, and a navigator that only records what was opened.
@@ -58,6 +60,51 @@ export async function arrangementFixture(entries: readonly Tazel[] = [], prefere
   return { objects, store, colors, tazels, filter, opened };
 }
 
+/** What an arrangement gives its cells: the shared style sheet and the colours' custom properties. */
+function CellScope({ children }: { children: ReactNode }) {
+  return (
+    <div data-testid="cell-scope" style={useCellColorVariables()}>
+      <CellStyleSheet />
+      {children}
+    </div>
+  );
+}
+
 export function renderArrangement(ui: ReactElement, fixture: ArrangementFixture) {
-  return renderWithAppTheme(ui, { objects: fixture.objects });
+  return renderWithAppTheme(<CellScope>{ui}</CellScope>, { objects: fixture.objects });
+}
+
+/** A custom property as the element sees it: set on it or an ancestor, or by a rule of the page that matches it. */
+function variableOf(element: Element, name: string, depth = 0): string {
+  for (let at: Element | null = element; at; at = at.parentElement) {
+    const inline = (at as HTMLElement).style?.getPropertyValue(name);
+    if (inline) return resolveVariables(at, inline, depth + 1);
+    const declared = ruleValue(at, name);
+    if (declared) return resolveVariables(at, declared, depth + 1);
+  }
+  return '';
+}
+
+function ruleValue(element: Element, property: string): string {
+  let value = '';
+  for (const sheet of Array.from(document.styleSheets)) {
+    for (const rule of Array.from(sheet.cssRules)) {
+      if (rule instanceof CSSStyleRule && !rule.selectorText.includes('::') && element.matches(rule.selectorText)) value = rule.style.getPropertyValue(property) || value;
+    }
+  }
+  return value;
+}
+
+function resolveVariables(element: Element, value: string, depth: number): string {
+  if (depth > 8) return value;
+  return value.replace(/var\((--[\w-]+)\)/g, (_, name: string) => variableOf(element, name, depth));
+}
+
+/**
+ * What a cell is painted with, as the page's style sheets and the arrangement's colours give it
+ * (jsdom neither cascades style sheets nor resolves custom properties): a property of the cell's
+ * own rules, or a custom property it sees, with every var() resolved.
+ */
+export function paintedStyle(element: Element, property: string): string {
+  return property.startsWith('--') ? variableOf(element, property) : resolveVariables(element, ruleValue(element, property), 0);
 }

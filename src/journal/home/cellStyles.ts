@@ -2,14 +2,29 @@ import type { CSSProperties } from 'react';
 
 // Plain styles shared by every cell: an arrangement draws thousands of cells, and themed
 // styled components (or a dozen inline properties) per cell would dominate a year grid's cost.
-// What every cell shares is one rule of the arrangement's style sheet; a cell sets only its colours.
+// Every cell is classes and data attributes over one style sheet; its colours are custom
+// properties that the arrangement sets once (cellColorVariables), so a cell carries no style.
 
 export const CELL_CLASS = 'tazel-cell';
 export const BLANK_CELL_CLASS = 'tazel-cell-blank';
+export const EMPTY_CELL_CLASS = 'tazel-cell-empty';
+const BADGE_BOX_CLASS = 'tazel-badge-box';
+const BADGE_CLASS = 'tazel-badge';
 
-/** Custom properties a cell sets for the colours of its icons. */
-export const FILTER_COLOR_PROPERTY = '--tazel-filter-color';
-export const NOTES_COLOR_PROPERTY = '--tazel-notes-color';
+/** The colour the filter icon and the notes icon are drawn in: the mean's colour and its contrast. */
+export const ACCENT_COLOR = 'var(--tazel-accent)';
+export const ON_ACCENT_COLOR = 'var(--tazel-on-accent)';
+
+/** What a cell's `data-mean` names: a rounded mean of 1..5, out of range ("x"), or no scores ("n"). */
+export type MeanToken = '1' | '2' | '3' | '4' | '5' | 'x' | 'n';
+const MEAN_TOKENS: readonly MeanToken[] = ['1', '2', '3', '4', '5', 'x', 'n'];
+
+/** The custom property of a score's colour and of its contrast colour. */
+export const scoreColorProperty = (token: MeanToken) => `--tazel-s${token}`;
+export const contrastColorProperty = (token: MeanToken) => `--tazel-c${token}`;
+export const STRIPE_PROPERTY = '--tazel-stripe';
+export const SURFACE_PROPERTY = '--tazel-surface';
+export const TEXT_PROPERTY = '--tazel-text';
 
 /**
  * The icons are drawn by pseudo-elements masked with the icon's shape (the filter icon before
@@ -17,33 +32,33 @@ export const NOTES_COLOR_PROPERTY = '--tazel-notes-color';
  */
 export function cellCss(filterMask: string, notesMask: string): string {
   const masked = (mask: string, color: string) =>
-    `content: ''; position: absolute; background-color: var(${color}); -webkit-mask: ${mask} center / contain no-repeat; mask: ${mask} center / contain no-repeat;`;
+    `content: ''; position: absolute; background-color: ${color}; -webkit-mask: ${mask} center / contain no-repeat; mask: ${mask} center / contain no-repeat;`;
   const third = 'calc(33.333% - 4px)';
+  const means = MEAN_TOKENS.map(
+    (token) => `.${CELL_CLASS}[data-mean="${token}"] { --tazel-accent: var(${scoreColorProperty(token)}); --tazel-on-accent: var(${contrastColorProperty(token)}); }`,
+  ).join('\n');
+  // Hard-edged diagonal stripes: half outline at low alpha, half clear, repeating every 15 % of the diagonal.
+  const stripe = `var(${STRIPE_PROPERTY})`;
   return `
 .${CELL_CLASS} { position: relative; width: 100%; height: 100%; overflow: hidden; box-sizing: border-box; cursor: pointer; outline-offset: -2px; }
 .${BLANK_CELL_CLASS} { width: 100%; height: 100%; }
-.${CELL_CLASS}[data-filter-icon]::before { ${masked(filterMask, FILTER_COLOR_PROPERTY)} }
-.${CELL_CLASS}[data-notes-icon]::after { ${masked(notesMask, NOTES_COLOR_PROPERTY)} }
+${means}
+.${CELL_CLASS}[data-mean="n"]:not([data-hidden]) { background-color: var(${scoreColorProperty('n')}); }
+.${EMPTY_CELL_CLASS} { background-image: repeating-linear-gradient(to bottom right, ${stripe} 0%, ${stripe} 7.5%, transparent 7.5%, transparent 15%); }
+.${CELL_CLASS}[data-filter-icon]::before { ${masked(filterMask, ACCENT_COLOR)} }
+.${CELL_CLASS}[data-notes-icon]::after { ${masked(notesMask, ON_ACCENT_COLOR)} }
 .${CELL_CLASS}[data-filter-icon="grid"]::before, .${CELL_CLASS}[data-notes-icon="grid"]::after { top: 10%; left: 10%; width: 80%; height: 80%; }
 .${CELL_CLASS}[data-filter-icon="calendar"]::before { top: calc(33.333% + 2px); left: calc(33.333% + 2px); width: ${third}; height: ${third}; }
 .${CELL_CLASS}[data-notes-icon="calendar"]::after { top: 2px; right: 2px; width: ${third}; height: ${third}; }
+.${BADGE_BOX_CLASS} { position: absolute; right: 0; bottom: 0; width: 33.333%; height: 33.333%; padding: 3px; box-sizing: border-box; container-type: size; display: flex; justify-content: flex-end; align-items: flex-end; }
+.${BADGE_CLASS} { width: 100cqmin; height: 100cqmin; padding: 2px; box-sizing: border-box; border-radius: 50%; display: flex; align-items: center; justify-content: center; line-height: 1; overflow: hidden; font-variant-numeric: tabular-nums; user-select: none; background-color: var(${SURFACE_PROPERTY}); color: var(${TEXT_PROPERTY}); font-size: calc((100cqmin - 4px) * 0.8); }
+/* Digits are about 0.55 em wide: one digit may be larger than two and still fit inside the circle. */
+.${BADGE_CLASS}[data-digits="2"] { font-size: calc((100cqmin - 4px) * 0.62); }
 `;
 }
 
-/** The calendar's day-number box: a third of the cell each way, bottom-right, padding 3. */
-export const calendarBadgeBox: CSSProperties = {
-  position: 'absolute',
-  right: 0,
-  bottom: 0,
-  width: '33.333%',
-  height: '33.333%',
-  padding: 3,
-  boxSizing: 'border-box',
-  containerType: 'size',
-  display: 'flex',
-  justifyContent: 'flex-end',
-  alignItems: 'flex-end',
-};
+/** The calendar's day-number box (a third of the cell each way, bottom-right, padding 3) and its circle. */
+export const badgeClasses = { box: BADGE_BOX_CLASS, badge: BADGE_CLASS } as const;
 
 /** Calendar icons: a third of the cell's height with padding 2, in the corner `corner` gives. */
 export function calendarIconStyle(corner: 'topRight' | 'centre'): CSSProperties {
