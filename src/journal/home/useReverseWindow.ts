@@ -150,7 +150,8 @@ export function useReverseWindow(options: ReverseWindowOptions): ReverseWindow {
   useLayoutEffect(() => () => observer.current?.disconnect(), []);
 
   const items: WindowItem[] = [];
-  for (let index = range.from; index <= range.to; index++) items.push({ index, offset: offsetOf(index), size: sizeOf(index) });
+  // The range may still be the one of a longer list, until the layout effect moves it.
+  for (let index = range.from; index <= Math.min(range.to, count - 1); index++) items.push({ index, offset: offsetOf(index), size: sizeOf(index) });
   if (alwaysDrawn >= 0 && alwaysDrawn < count && (alwaysDrawn < range.from || alwaysDrawn > range.to)) {
     items.push({ index: alwaysDrawn, offset: offsetOf(alwaysDrawn), size: sizeOf(alwaysDrawn) });
   }
