@@ -83,3 +83,89 @@ test.describe('colours', () => {
     await expect(cell(page, 'March 14, 2024')).toHaveCSS('background-image', /repeating-linear-gradient/);
   });
 });
+
+test.describe('far-dated entries', () => {
+  const arrangements = ['list', 'calendar', 'gridVertical', 'gridHorizontal'] as const;
+  const recent = { year: 2025, month: 12, day: 20, scores: [3] };
+  // Today is 31 December 2025: a future entry moves the end of the journal, a past one its start.
+  const cases = [
+    { far: { year: 2300, month: 6, day: 15 }, latest: 'June 15, 2300', firstDay: { list: 'December 20, 2025', grid: 'December 1, 2025' } },
+    { far: { year: 1, month: 3, day: 4 }, latest: 'December 20, 2025', firstDay: { list: 'March 4, 1', grid: 'March 1, 1' } },
+    { far: { year: 99999, month: 5, day: 5 }, latest: 'May 5, 99999', firstDay: null },
+  ];
+  for (const { far, latest, firstDay } of cases) {
+    for (const arrangement of arrangements) {
+      test(`an entry in year ${far.year} draws the ${arrangement}${firstDay ? ', and its first day is a key away' : ''}`, async ({ page }) => {
+        const journal = await journalWithEntries([recent, { ...far, scores: [4] }]);
+        await openArrangement(page, journal, arrangement, '2025-12-31T12:00:00+14:00');
+        await expect(cell(page, latest)).toBeInViewport();
+        if (!firstDay) return;
+        await cell(page, latest).focus();
+        await page.keyboard.press('Control+Home');
+        const first = arrangement === 'list' ? firstDay.list : firstDay.grid;
+        await expect(page.locator(':focus')).toHaveAttribute('aria-label', first);
+        await expect(page.locator(':focus')).toBeInViewport();
+      });
+    }
+  }
+});
+
+test.describe('resting on the bottom', () => {
+  const section = (page: Page, name: string) => page.getByRole('region', { name });
+
+  test('a calendar of one month and a list of ten entries sit on the bottom padding, the newest lowest', async ({ page }) => {
+    const days = Array.from({ length: 10 }, (_, i) => ({ year: 2025, month: 3, day: 1 + i, scores: [3] }));
+    // Today is the 10th: the journal covers one month.
+    await openArrangement(page, await journalWithEntries(days), 'calendar', '2025-03-10T12:00:00+14:00');
+    const bottom = async (name: string) => {
+      const box = (await section(page, name).boundingBox())!;
+      return box.y + box.height;
+    };
+    const march = (await page.getByRole('rowgroup', { name: 'March 2025' }).boundingBox())!;
+    expect(Math.round((await bottom('Calendar')) - (march.y + march.height))).toBe(40);
+
+    await page.getByRole('button', { name: 'View options' }).click();
+    await page.getByRole('radio', { name: 'List' }).click();
+    await page.keyboard.press('Escape');
+    const newest = (await cell(page, 'March 10, 2025').boundingBox())!;
+    // The card's own margin of 4 sits inside the padding.
+    expect(Math.round((await bottom('List')) - (newest.y + newest.height))).toBe(40 + 4);
+    const older = (await cell(page, 'March 9, 2025').boundingBox())!;
+    expect(older.y).toBeLessThan(newest.y);
+  });
+});
+
+test.describe('on a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('each weekday letter stands over its column: 1 to 7 January 2017 run Sunday to Saturday', async ({ page }) => {
+    const journal = await journalWithEntries([{ year: 2017, month: 1, day: 1, scores: [3] }]);
+    await openArrangement(page, journal, 'calendar', '2017-01-10T12:00:00+14:00');
+    const letters = page.locator('[data-weekday-header] span');
+    await expect(letters).toHaveText(['S', 'M', 'T', 'W', 'T', 'F', 'S']);
+    for (let day = 1; day <= 7; day++) {
+      const letter = (await letters.nth(day - 1).boundingBox())!;
+      const column = (await cell(page, `January ${day}, 2017`).boundingBox())!;
+      expect(Math.abs(letter.x + letter.width / 2 - (column.x + column.width / 2))).toBeLessThan(1);
+    }
+  });
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const arrangement of ['gridVertical', 'gridHorizontal'] as const) {
+    test(`the newest cells of the ${arrangement} are clear of "Today" and can be tapped`, async ({ page }) => {
+      await openArrangement(page, await yearsJournal(2, { year: 2024, month: 1, day: 1 }), arrangement, '2025-12-31T12:00:00+14:00');
+      // From the 22nd on, the month after today is shown too: its last day is the newest cell.
+      for (const [name, title] of [
+        ['December 31, 2025', /^December 31, 2025/],
+        ['January 31, 2026', /^January 31, 2026/],
+      ] as const) {
+        await cell(page, name).click();
+        await expect(dayViewTitle(page)).toHaveText(title);
+        await page.getByRole('button', { name: 'Back' }).click();
+      }
+    });
+  }
+});

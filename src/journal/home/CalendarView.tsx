@@ -135,7 +135,7 @@ export function CalendarView({ firstDayOfWeek }: { firstDayOfWeek: number }) {
  */
 function WeekdayHeader({ firstDayOfWeek, side, width }: { firstDayOfWeek: number; side: number; width: number }) {
   return (
-    <div aria-hidden="true" style={{ flex: 'none', width: width || '100%' }}>
+    <div aria-hidden="true" data-weekday-header style={{ flex: 'none', width: width || '100%' }}>
       <div style={weekColumns(side)}>
         {weekdayInitials(firstDayOfWeek).map((initial, index) => (
           <span key={index} style={{ padding: '12px 4px', fontWeight: 500, textAlign: 'center' }}>
