@@ -56,7 +56,7 @@ test.describe('the arrangements by keyboard', () => {
       test.use({ viewport: size });
 
       for (const { arrangement, moves, landsOn, title } of journeys) {
-        test(`${arrangement}: one tab stop at today, arrow keys move it in view, Enter opens the day, "Today" a Tab away`, async ({ page }) => {
+        test(`${arrangement}: one tab stop at today, arrow keys move it in view, Enter opens the day and Back returns to it, "Today" a Tab away`, async ({ page }) => {
           await page.clock.setFixedTime(new Date(NOW));
           await openJournal(page, journal, { TazelsPreferencesTAZELS_Arrangement: arrangement });
           await expect(page.locator(`[data-arrangement="${arrangement}"]`)).toBeVisible();
@@ -79,6 +79,10 @@ test.describe('the arrangements by keyboard', () => {
 
           await page.keyboard.press('Enter');
           await expect(dayTitle(page)).toHaveText(title);
+          // Back finds the journal as it was left, the focus on the same day.
+          await page.goBack();
+          await expect(focused(page)).toHaveAttribute('aria-label', landsOn);
+          await expect(focused(page)).toBeInViewport({ ratio: 1 });
         });
       }
     });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import type { Navigator, NavigatorEntry } from './Navigator';
 import { NavigatorContext, RouteContext } from './navigatorContext';
@@ -56,14 +56,45 @@ const EntryLayer = memo(function EntryLayer({ navigator, entry, shown, isCurrent
   const close = useMemo(() => (value?: unknown) => navigator.removeEntry(entry, value), [navigator, entry]);
   let body: ReactNode;
   if (view.kind === 'page') {
-    body = (
-      <div style={shown ? shownPageStyle : hiddenPageStyle} inert={!shown} aria-hidden={shown ? undefined : true}>
-        {view.isHome ? home : view.page}
-      </div>
-    );
+    body = <PageLayer shown={shown}>{view.isHome ? home : view.page}</PageLayer>;
   } else {
     // A page pushed from a dialog or a sheet covers it: it closes, stays mounted, and opens again on return.
     body = view.render({ open: shown, close });
   }
   return <RouteContext.Provider value={scope}>{body}</RouteContext.Provider>;
 });
+
+/**
+ * A page of the stack. Hidden, it keeps everything (its scroll, its state, its focused element);
+ * shown again, it gives the keyboard focus back to where it was, as the closed page took it away.
+ */
+function PageLayer({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const layer = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const wasHidden = useRef(false);
+  useLayoutEffect(() => {
+    if (!shown) {
+      wasHidden.current = true;
+      return;
+    }
+    if (!wasHidden.current) return;
+    wasHidden.current = false;
+    const element = lastFocused.current;
+    const focus = document.activeElement;
+    const focusLost = focus === null || focus === document.body || !focus.isConnected;
+    if (focusLost && element?.isConnected && layer.current?.contains(element)) element.focus({ preventScroll: true });
+  }, [shown]);
+  return (
+    <div
+      ref={layer}
+      style={shown ? shownPageStyle : hiddenPageStyle}
+      inert={!shown}
+      aria-hidden={shown ? undefined : true}
+      onFocus={(event) => {
+        if (shown) lastFocused.current = event.target;
+      }}
+    >
+      {children}
+    </div>
+  );
+}
