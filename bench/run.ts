@@ -1,10 +1,11 @@
 import type { BenchModule, BenchRow } from './benchModule';
 import { coldStartBench } from './coldStartBench';
+import { homeArrangementsBench } from './homeArrangementsBench';
 import { journalFileBench } from './journalFileBench';
 import { loadAllBench } from './loadAllBench';
 
 // Add new modules here; they run in this order.
-const modules: readonly BenchModule[] = [journalFileBench, loadAllBench, coldStartBench];
+const modules: readonly BenchModule[] = [journalFileBench, loadAllBench, coldStartBench, homeArrangementsBench];
 
 function formatRow(row: BenchRow): string {
   const ratio = row.baselineMs > 0 ? `${(row.ms / row.baselineMs).toFixed(2)}×` : 'n/a';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { divergentPalettes } from '../src/data/model/paletteTables';
-import { blueOf, greenOf, redOf } from '../src/data/model/color';
+import { blueOf, colorToHexText, greenOf, redOf } from '../src/data/model/color';
 import { contrastColor } from '../src/style/contrastColor';
 import type { TazelsArrangement } from '../src/data/model/enums';
 import { openJournal } from './support/app';
@@ -68,16 +68,14 @@ test.describe('colours', () => {
     await openArrangement(page, journal, 'calendar', '2024-03-20T12:00:00+14:00');
     const palette = divergentPalettes()[0];
     const four = rgb(palette.colorForScore(4));
-    await expect(cell(page, 'March 15, 2024')).toHaveCSS('background-image', `linear-gradient(to right, ${four}, ${four})`);
-    await expect(cell(page, 'March 16, 2024')).toHaveCSS('background-image', `linear-gradient(to right, ${rgb(palette.colorForScore(1))}, ${rgb(palette.colorForScore(5))})`);
-    // The notes icon is drawn by the cell's ::after, in the contrast colour of the mean's colour (3).
-    const notes = await cell(page, 'March 16, 2024').evaluate((element) => {
-      const after = getComputedStyle(element, '::after');
-      return { color: after.backgroundColor, mask: after.maskImage || after.webkitMaskImage, width: after.width };
-    });
-    expect(notes.color).toBe(rgb(contrastColor(palette.colorForScore(3))));
-    expect(notes.mask).toContain('data:image/svg+xml');
-    expect(parseFloat(notes.width)).toBeGreaterThan(5);
+    const hex = (color: number) => `#${colorToHexText(color)}`;
+    const painted = (name: string) => cell(page, name).evaluate((element) => getComputedStyle(element).backgroundImage);
+    expect(await painted('March 15, 2024')).toBe(`linear-gradient(to right, ${four}, ${four})`);
+    // Over the gradient of 1 to 5, the notes icon in the contrast colour of the mean's colour (3).
+    const [icon, gradient] = (await painted('March 16, 2024')).split(/\), (?=linear)/);
+    expect(gradient).toBe(`linear-gradient(to right, ${rgb(palette.colorForScore(1))}, ${rgb(palette.colorForScore(5))})`);
+    expect(decodeURIComponent(icon)).toMatch(/^url\("data:image\/svg\+xml,<svg/);
+    expect(decodeURIComponent(icon)).toContain(`fill="${hex(contrastColor(palette.colorForScore(3)))}"`);
     await expect(cell(page, 'March 15, 2024')).not.toHaveAttribute('data-notes-icon');
     // A day without an entry is striped, not painted.
     await expect(cell(page, 'March 14, 2024')).toHaveCSS('background-image', /repeating-linear-gradient/);
@@ -168,4 +166,44 @@ test.describe('on a phone', () => {
       }
     });
   }
+});
+
+test.describe('the year grid viewer', () => {
+  let journal: Uint8Array;
+  test.beforeAll(async () => {
+    journal = await yearsJournal(10);
+  });
+  const NOW = '2025-12-28T12:00:00+14:00';
+  const grid = (page: Page) => page.locator('[data-arrangement="gridVertical"]');
+
+  test('a drag pans to older months without opening a day', async ({ page }) => {
+    await openArrangement(page, journal, 'gridVertical', NOW);
+    const box = (await grid(page).boundingBox())!;
+    const older = cell(page, 'June 15, 2024');
+    await expect(older).not.toBeInViewport();
+    // Rightwards: the view moves towards the older months, on the left.
+    await page.mouse.move(box.x + 40, box.y + 300);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 40, box.y + 300, { steps: 10 });
+    await page.mouse.up();
+    await expect(older).toBeInViewport();
+    await expect(dayViewTitle(page)).toHaveCount(0);
+  });
+
+  test('a wheel turned up moves on to older months, the grid having no height to move through; Ctrl+wheel zooms up to 2.5 times', async ({ page }) => {
+    await openArrangement(page, journal, 'gridVertical', NOW);
+    const box = (await grid(page).boundingBox())!;
+    const older = cell(page, 'January 15, 2023');
+    await expect(older).not.toBeInViewport();
+    await page.mouse.move(box.x + box.width / 2, box.y + 300);
+    await page.mouse.wheel(0, -600);
+    await expect(older).toBeInViewport();
+
+    const side = async () => (await older.boundingBox())!.width;
+    const unzoomed = await side();
+    await page.keyboard.down('Control');
+    for (let i = 0; i < 5; i++) await page.mouse.wheel(0, -200);
+    await page.keyboard.up('Control');
+    await expect.poll(side).toBeCloseTo(unzoomed * 2.5, 0);
+  });
 });

@@ -237,9 +237,11 @@ export function PanZoomViewer(props: PanZoomViewerProps) {
         moveTo(zoomAbout(view.current, Math.exp(-event.deltaY * unit * WHEEL_ZOOM_RATE), at.x, at.y, bounds.current));
         return;
       }
-      // Shift turns a plain wheel sideways.
-      const dx = event.shiftKey && event.deltaX === 0 ? event.deltaY : event.deltaX;
-      const dy = event.shiftKey && event.deltaX === 0 ? 0 : event.deltaY;
+      // Shift turns a plain wheel sideways, and so does content that has no height to move through.
+      const { viewportHeight, contentHeight } = bounds.current;
+      const sideways = event.deltaX === 0 && (event.shiftKey || contentHeight * view.current.scale <= viewportHeight);
+      const dx = sideways ? event.deltaY : event.deltaX;
+      const dy = sideways ? 0 : event.deltaY;
       moveTo({ ...view.current, x: view.current.x - dx * unit, y: view.current.y - dy * unit });
     };
 

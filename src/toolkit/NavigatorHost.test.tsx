@@ -27,6 +27,26 @@ describe('NavigatorHost', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Second' })).toHaveFocus());
   });
 
+  it('keeps the focus out of a covered page: Tab goes on to the page on top, Shift+Tab to its last stop', async () => {
+    const user = userEvent.setup();
+    const navigator = renderNavigator(<Home />);
+    act(
+      () =>
+        void navigator.push(
+          <>
+            <button type="button">Top first</button>
+            <button type="button">Top last</button>
+          </>,
+        ),
+    );
+    await navigator.settled();
+    // The document's first stops are the covered page's.
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Top first' })).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(screen.getByRole('button', { name: 'Top last' })).toHaveFocus();
+  });
+
   it('leaves the focus alone when something else holds it', async () => {
     const user = userEvent.setup();
     const navigator = renderNavigator(<Home />);

@@ -21,7 +21,9 @@ const scoreColor = (score: number) => cssColor(palette.colorForScore(score));
 // The cells draw their icons from the style sheet, marked by these attributes.
 const icons = (element: Element) =>
   [element.getAttribute('data-filter-icon') && '0xF0292', element.getAttribute('data-notes-icon') && '0xF850'].filter((icon) => icon !== null);
-const background = (element: Element) => paintedStyle(element, 'background-image');
+// A cell paints itself with two background layers: its icon over its fill.
+const fill = (element: Element) => paintedStyle(element, '--tazel-fill');
+const iconImage = (element: Element) => decodeURIComponent(paintedStyle(element, '--tazel-icon'));
 
 async function renderCell(scores: number[], notes = '', calendar = true, preferences = {}) {
   const fixture = await arrangementFixture([], preferences);
@@ -37,23 +39,23 @@ describe('TazelCell', () => {
     ['three scores in their order', [2, 5, 3], [2, 5, 3]],
   ])('paints %s', async (_, scores, colours) => {
     const { cell } = await renderCell(scores);
-    expect(background(cell)).toBe(`linear-gradient(to right, ${colours.map(scoreColor).join(', ')})`);
+    expect(fill(cell)).toBe(`linear-gradient(to right, ${colours.map(scoreColor).join(', ')})`);
+    expect(paintedStyle(cell, 'background-image')).toBe(fill(cell));
     // The colours come from the arrangement's style sheet and custom properties, not from the cell.
     expect(cell.getAttribute('style')).toBeNull();
   });
 
-  it('draws its icons in the mean colour and its contrast colour', async () => {
+  it('draws the notes icon in the contrast colour of the mean, 2.5 rounding to 3', async () => {
     const { cell } = await renderCell([2, 3], 'a note');
-    // The mean 2.5 rounds to 3.
-    expect(paintedStyle(cell, '--tazel-accent')).toBe(scoreColor(3));
-    expect(paintedStyle(cell, '--tazel-on-accent')).toBe(cssColor(contrastColor(palette.colorForScore(3))));
+    expect(iconImage(cell)).toContain(`fill="${cssColor(contrastColor(palette.colorForScore(3)))}"`);
+    expect(paintedStyle(cell, 'background-image')).toMatch(/^url\("data:image\/svg\+xml,.+\), linear-gradient/);
   });
 
   it('draws an entry without scores as a neutral cell, not the fallback red', async () => {
     const { cell } = await renderCell([], 'a note');
-    expect(background(cell)).toBe('');
+    expect(fill(cell)).toBe('');
     expect(paintedStyle(cell, 'background-color')).toBe(cssColor(colorSchemeOf('pink', 'light').roles.mutedSurface));
-    expect(paintedStyle(cell, '--tazel-accent')).not.toBe(cssColor(0xfff44336));
+    expect(iconImage(cell)).not.toContain(cssColor(contrastColor(0xfff44336)));
     expect(icons(cell)).toEqual(['0xF850']);
     expect(cell).toHaveTextContent('31');
   });
@@ -81,10 +83,10 @@ describe('TazelCell', () => {
   it('turns transparent when the filter hides it', async () => {
     const { cell } = await renderCell([3], '', false, { FilteringProvider_filteringEnabledKey: true, FilteringProvider_lowerBoundKey: 4 });
     expect(cell).toHaveAttribute('data-hidden', 'true');
-    expect(background(cell)).toBe('');
+    expect(fill(cell)).toBe('');
     expect(paintedStyle(cell, 'background-color')).toBe('');
-    // The filter icon keeps the mean's colour.
-    expect(paintedStyle(cell, '--tazel-accent')).toBe(scoreColor(3));
+    // The filter icon, in the mean's colour.
+    expect(iconImage(cell)).toContain(`fill="${scoreColor(3)}"`);
   });
 
   it('opens its own day when tapped or pressed with Enter', async () => {
@@ -131,7 +133,7 @@ describe('what redraws a cell', () => {
     act(() => fixture.colors.setCurrentPalette(Palette.parse('111111-222222-333333-444444-555555')));
     expect(renders).toEqual({ walk: 0, rain: 0 });
     // The new palette reaches the cells through the arrangement's colours all the same.
-    expect(background(screen.getByRole('button', { name: 'March 30, 2024' }))).toBe('linear-gradient(to right, #444444, #444444)');
+    expect(fill(screen.getByRole('button', { name: 'March 30, 2024' }))).toBe('linear-gradient(to right, #444444, #444444)');
     act(() => fixture.tazels.setHighlightNotes(false));
     expect(renders).toEqual({ walk: 1, rain: 1 });
     expect(icons(screen.getByRole('button', { name: 'March 30, 2024' }))).toEqual([]);
@@ -153,7 +155,7 @@ describe('EmptyDayCell', () => {
     const cell = screen.getByRole('button', { name: 'March 31, 2024' });
     // The scheme's outline at alpha 35, half of each repetition of 15 % of the diagonal.
     const stripe = cssColor(withAlpha(colorSchemeOf('pink', 'light').roles.outline, 35));
-    expect(background(cell)).toBe(`repeating-linear-gradient(to bottom right, ${stripe} 0%, ${stripe} 7.5%, transparent 7.5%, transparent 15%)`);
+    expect(fill(cell)).toBe(`repeating-linear-gradient(to bottom right, ${stripe} 0%, ${stripe} 7.5%, transparent 7.5%, transparent 15%)`);
     expect(cell).toHaveTextContent('31');
     fireEvent.click(cell);
     expect(fixture.opened).toEqual([MARCH_31]);

@@ -59,6 +59,7 @@ function TazelCellView({ entry, date, calendar, onTap, tabStop = true }: TazelCe
       onClick={tap}
       onKeyDown={tap && pressOnKey(tap)}
       className={painted ? `${CELL_CLASS} ${scoreGradientClass(entry.scores)}` : CELL_CLASS}
+      style={asElements ? { position: 'relative' } : undefined}
     >
       {asElements && hidden && <CellIcon code={FILTERED_ICON} color={ACCENT_COLOR} style={calendar ? calendarIconStyle('centre') : gridIconStyle} />}
       {calendar && <DayNumberBadge day={entry.day} />}

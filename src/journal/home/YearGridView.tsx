@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { PanZoomHandle } from '../../components/PanZoomViewer';
 import { PanZoomViewer } from '../../components/PanZoomViewer';
 import type { PanZoomView } from '../../components/panZoom';
@@ -34,6 +34,12 @@ const MAX_ZOOM = 2.5;
 const OVERSCAN_LINES = 6;
 /** The drawn lines change in blocks of this many, so a pan draws anew only now and then. */
 const LINE_BLOCK = 8;
+/**
+ * Lines are drawn a few at a time, a step a frame, from the middle of the view outwards: a phone
+ * shows some 60 lines of 33 cells, too many to draw in one frame of a slow phone.
+ */
+const FIRST_LINES = 8;
+const LINES_A_STEP = 12;
 /** Lines are placed from an origin that moves in steps this large, keeping their offsets small. */
 const ORIGIN_STEP_LINES = 4096;
 
@@ -72,6 +78,25 @@ export function yearGridLayout(offered: ElementSize, monthCount: number, vertica
 export interface LineRange {
   readonly first: number;
   readonly last: number;
+}
+
+const NO_LINES: LineRange = { first: 0, last: -1 };
+
+/**
+ * The lines to draw next, on the way to `wanted`: the drawn lines that are still wanted, grown by
+ * up to `step` lines at its ends; when none of them is wanted, `step` lines about `centre`.
+ */
+export function growLines(drawn: LineRange, wanted: LineRange, centre: number, step: number): LineRange {
+  const first = Math.max(drawn.first, wanted.first);
+  const last = Math.min(drawn.last, wanted.last);
+  if (wanted.last < wanted.first) return NO_LINES;
+  if (last < first) {
+    const from = Math.max(wanted.first, Math.min(wanted.last - step + 1, centre - Math.floor(step / 2)));
+    return { first: from, last: Math.min(wanted.last, from + step - 1) };
+  }
+  const before = Math.min(first - wanted.first, Math.ceil(step / 2));
+  const after = Math.min(wanted.last - last, step - before);
+  return { first: first - Math.min(first - wanted.first, step - after), last: last + after };
 }
 
 /** The lines (in whole blocks) that the view shows, with some to spare at each end. */
@@ -140,10 +165,25 @@ export function YearGridView({ vertical }: { vertical: boolean }) {
   );
   const [viewed, setViewed] = useState<{ key: string; range: LineRange } | null>(null);
   const range = viewed?.key === startKey ? viewed.range : startRange;
-  const latest = useRef({ startKey, range, offered, layout });
+  // What is drawn grows towards the wanted range a step a frame, each step drawn between frames.
+  const centreLine = Math.floor((range.first + range.last) / 2);
+  const [grown, setGrown] = useState<LineRange>(NO_LINES);
+  const drawnRange = grown.first <= range.last && grown.last >= range.first ? clampRange(grown, range) : growLines(NO_LINES, range, centreLine, FIRST_LINES);
+  const latest = useRef({ startKey, range, offered, layout, drawnRange, centreLine });
   useLayoutEffect(() => {
-    latest.current = { startKey, range, offered, layout };
+    latest.current = { startKey, range, offered, layout, drawnRange, centreLine };
   });
+  const complete = drawnRange.first === range.first && drawnRange.last === range.last;
+  useEffect(() => {
+    if (complete) return;
+    const frame = requestAnimationFrame(() =>
+      startTransition(() => {
+        const now = latest.current;
+        setGrown(growLines(now.drawnRange, now.range, now.centreLine, LINES_A_STEP));
+      }),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [complete, drawnRange.first, drawnRange.last]);
   const onViewChange = useCallback(
     (view: PanZoomView) => {
       const now = latest.current;
@@ -221,10 +261,10 @@ export function YearGridView({ vertical }: { vertical: boolean }) {
     }
   };
   if (side > 0) {
-    for (let line = range.first; line <= range.last; line++) lineOf(line);
+    for (let line = drawnRange.first; line <= drawnRange.last; line++) lineOf(line);
     // The tab stop is always drawn, so Tab finds it wherever the view is.
     const stopLine = stop.monthIndex + 1;
-    if (monthCount > 0 && (stopLine < range.first || stopLine > range.last)) lineOf(stopLine);
+    if (monthCount > 0 && (stopLine < drawnRange.first || stopLine > drawnRange.last)) lineOf(stopLine);
   }
 
   // Sizes come from two custom properties, so no tile carries its own size.
@@ -312,6 +352,10 @@ const MonthTiles = memo(function MonthTiles({ store, monthStart, tabStopDay, onT
 function todayIn(first: { year: number; month: number }): MonthDay {
   const today = localCivilDate(new Date());
   return { monthIndex: today.year * 12 + today.month - (first.year * 12 + first.month), day: today.day };
+}
+
+function clampRange(range: LineRange, within: LineRange): LineRange {
+  return { first: Math.max(range.first, within.first), last: Math.min(range.last, within.last) };
 }
 
 function clampMonthDay(at: MonthDay, monthCount: number, daysOf: (monthIndex: number) => number): MonthDay {

@@ -97,7 +97,7 @@ function ruleValue(element: Element, property: string): string {
 
 function resolveVariables(element: Element, value: string, depth: number): string {
   if (depth > 8) return value;
-  return value.replace(/var\((--[\w-]+)\)/g, (_, name: string) => variableOf(element, name, depth));
+  return value.replace(/var\((--[\w-]+)(?:,\s*([^()]*))?\)/g, (_, name: string, fallback?: string) => variableOf(element, name, depth) || (fallback ?? ''));
 }
 
 /**
@@ -106,5 +106,7 @@ function resolveVariables(element: Element, value: string, depth: number): strin
  * own rules, or a custom property it sees, with every var() resolved.
  */
 export function paintedStyle(element: Element, property: string): string {
-  return property.startsWith('--') ? variableOf(element, property) : resolveVariables(element, ruleValue(element, property), 0);
+  const value = property.startsWith('--') ? variableOf(element, property) : resolveVariables(element, ruleValue(element, property), 0);
+  // The commas as the browser writes them back; jsdom drops the spaces of custom properties.
+  return value.replace(/\s*,\s*/g, ', ').trim();
 }

@@ -10,7 +10,8 @@ import type { Tazel } from '../../data/model/Tazel';
 import type { SchemeRoles } from '../../style/colorSchemes';
 import { contrastColor } from '../../style/contrastColor';
 import type { MeanToken } from './cellStyles';
-import { contrastColorProperty, scoreColorProperty, STRIPE_PROPERTY, SURFACE_PROPERTY, TEXT_PROPERTY } from './cellStyles';
+import { FILTERED_ICON, iconImageUrl, NOTES_ICON } from './cellIcons';
+import { contrastColorProperty, FILL_PROPERTY, filterImageProperty, notesImageProperty, scoreColorProperty, STRIPE_PROPERTY, SURFACE_PROPERTY, TEXT_PROPERTY } from './cellStyles';
 
 // The colours of the cells live on the arrangement as custom properties: a new palette or theme
 // sets a dozen properties on one element, and no cell draws again.
@@ -33,8 +34,13 @@ export function meanToken(tazel: Tazel): MeanToken {
 export function cellColorVariables(palette: Palette, scheme: SchemeRoles): Record<string, string> {
   const variables: Record<string, string> = {};
   const put = (token: MeanToken, color: Color) => {
-    variables[scoreColorProperty(token)] = cssColor(color);
-    variables[contrastColorProperty(token)] = cssColor(contrastColor(color));
+    const accent = cssColor(color);
+    const onAccent = cssColor(contrastColor(color));
+    variables[scoreColorProperty(token)] = accent;
+    variables[contrastColorProperty(token)] = onAccent;
+    // The filter icon in the mean's colour, the notes icon in its contrast colour.
+    variables[filterImageProperty(token)] = iconImageUrl(FILTERED_ICON, accent);
+    variables[notesImageProperty(token)] = iconImageUrl(NOTES_ICON, onAccent);
   };
   SCORE_TOKENS.forEach((token) => put(token, palette.colorForScore(Number(token))));
   put('x', palette.colorForScore(0));
@@ -84,7 +90,7 @@ export function scoreGradientClass(scores: readonly number[]): string {
   if (name === undefined) {
     name = `tazel-g-${key}`;
     classes.set(key, name);
-    insertRule(`.${name} { background-image: ${scoreGradientCss(scores)}; }`);
+    insertRule(`.${name} { ${FILL_PROPERTY}: ${scoreGradientCss(scores)}; }`);
   }
   return name;
 }
