@@ -60,7 +60,7 @@ function scrolledUp(page: Page, arrangement: string): Promise<number> {
   }, `[data-arrangement="${arrangement}"]`);
 }
 
-/** A scroll of the arrangement upwards, as a finger would; the 95th-percentile frame meanwhile. */
+/** A scroll of the arrangement upwards, as a wheel would, 4000 px at 2000 px a second; the 95th-percentile frame meanwhile. */
 async function scrollFrames(session: Session, arrangement: string): Promise<number> {
   const box = (await session.page.locator(`[data-arrangement="${arrangement}"]`).boundingBox())!;
   const before = await scrolledUp(session.page, arrangement);
@@ -70,7 +70,7 @@ async function scrollFrames(session: Session, arrangement: string): Promise<numb
     y: Math.round(box.y + box.height / 2),
     yDistance: 4000,
     speed: 2000,
-    gestureSourceType: 'touch',
+    gestureSourceType: 'mouse',
   });
   const to = await pageNow(session.page);
   const moved = (await scrolledUp(session.page, arrangement)) - before;
@@ -127,10 +127,18 @@ async function gridSitting(site: BenchSite, rate: number, journal: Uint8Array, f
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
     const panTask = await longestTaskBetween(page, panFrom, await pageNow(page));
 
-    await page.locator(`[data-arrangement="${grid}"] [tabindex="0"]`).click();
+    // A day in the middle of the view, wherever the pan left it.
+    const middle = await page.evaluate((selector) => {
+      const box = document.querySelector(selector)!.getBoundingClientRect();
+      const candidates = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return candidates.find((element) => element.getAttribute('role') === 'button')?.getAttribute('aria-label') ?? null;
+    }, `[data-arrangement="${grid}"]`);
+    if (!middle) throw new Error('No day in the middle of the grid');
+    await page.getByRole('button', { name: middle, exact: true }).click();
     await page.getByRole('button', { name: 'Back' }).waitFor();
     await watchClick(page, 'back');
-    await watchDrawn(page, drawn(grid), 'back-drawn');
+    // The grid stays drawn under the day view: it is back once nothing covers it.
+    await watchDrawn(page, `[data-arrangement="${grid}"]`, 'back-drawn', true);
     await page.getByRole('button', { name: 'Back' }).click();
     const backMs = (await markTime(page, 'back-drawn')) - (await markTime(page, 'back'));
     return { scroll, switchMs: switched - switchStart, openTask, panTask, backMs };

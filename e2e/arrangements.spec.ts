@@ -206,4 +206,25 @@ test.describe('the year grid viewer', () => {
     await page.keyboard.up('Control');
     await expect.poll(side).toBeCloseTo(unzoomed * 2.5, 0);
   });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('two fingers spread apart zoom the grid, up to 2.5 times', async ({ page }) => {
+      await openArrangement(page, journal, 'gridVertical', NOW);
+      const day = cell(page, 'December 15, 2025');
+      const before = (await day.boundingBox())!;
+      const cdp = await page.context().newCDPSession(page);
+      const at = (spread: number) => [
+        { x: before.x - spread, y: before.y, id: 1 },
+        { x: before.x + spread, y: before.y, id: 2 },
+      ];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(20) });
+      for (let spread = 30; spread <= 120; spread += 10) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(spread) });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      // Spread six times as far, the zoom stops at its most.
+      await expect.poll(async () => (await day.boundingBox())!.width / before.width).toBeCloseTo(2.5, 1);
+      await expect(dayViewTitle(page)).toHaveCount(0);
+    });
+  });
 });

@@ -5,8 +5,11 @@ import type { CDPSession, Page } from '@playwright/test';
 // records every frame and every long task, and marks when a tap is acted on.
 
 interface Probe {
-  /** Marks `name` at the end of the first frame that shows an element matching `selector`. */
-  markWhenDrawn(selector: string, name: string): void;
+  /**
+   * Marks `name` at the end of the first frame that shows an element matching `selector`; with
+   * `onTop`, only once nothing covers the middle of it.
+   */
+  markWhenDrawn(selector: string, name: string, onTop: boolean): void;
   /** Marks `name` at the next click anywhere: when the app acts on a tap. */
   markNextClick(name: string): void;
   frames: number[];
@@ -22,7 +25,14 @@ declare global {
 function installProbe(): void {
   const frames: number[] = [];
   const longTasks: { start: number; duration: number }[] = [];
-  const watched: { selector: string; name: string }[] = [];
+  const watched: { selector: string; name: string; onTop: boolean }[] = [];
+  const shown = (element: Element, onTop: boolean) => {
+    if (!element.checkVisibility({ visibilityProperty: true })) return false;
+    if (!onTop) return true;
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  };
   // The end of a frame: a task posted from its animation frame runs after it is painted.
   const afterFrame = (name: string) => {
     const channel = new MessageChannel();
@@ -33,7 +43,7 @@ function installProbe(): void {
     frames.push(time);
     for (let i = watched.length - 1; i >= 0; i--) {
       const element = document.querySelector(watched[i].selector);
-      if (element && element.checkVisibility({ visibilityProperty: true })) {
+      if (element && shown(element, watched[i].onTop)) {
         afterFrame(watched[i].name);
         watched.splice(i, 1);
       }
@@ -47,7 +57,7 @@ function installProbe(): void {
   window.__probe = {
     frames,
     longTasks,
-    markWhenDrawn: (selector, name) => watched.push({ selector, name }),
+    markWhenDrawn: (selector, name, onTop) => watched.push({ selector, name, onTop }),
     markNextClick: (name) => document.addEventListener('click', () => performance.mark(name), { capture: true, once: true }),
   };
 }
@@ -67,8 +77,8 @@ export async function markTime(page: Page, name: string): Promise<number> {
   return page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, name);
 }
 
-export async function watchDrawn(page: Page, selector: string, name: string): Promise<void> {
-  await page.evaluate(({ selector, name }) => window.__probe!.markWhenDrawn(selector, name), { selector, name });
+export async function watchDrawn(page: Page, selector: string, name: string, onTop = false): Promise<void> {
+  await page.evaluate(({ selector, name, onTop }) => window.__probe!.markWhenDrawn(selector, name, onTop), { selector, name, onTop });
 }
 
 export async function watchClick(page: Page, name: string): Promise<void> {

@@ -49,7 +49,9 @@ interface Sample {
   readonly time: number;
 }
 
-const viewportStyle: CSSProperties = { position: 'relative', overflow: 'hidden', touchAction: 'none', userSelect: 'none', width: '100%', height: '100%' };
+// Clipped, not hidden: a hidden overflow can still be scrolled (by a focus, a find in the page),
+// which would move the content behind the viewer's back.
+const viewportStyle: CSSProperties = { position: 'relative', overflow: 'clip', touchAction: 'none', userSelect: 'none', width: '100%', height: '100%' };
 const layerStyle: CSSProperties = { position: 'absolute', left: 0, top: 0, transformOrigin: '0 0', willChange: 'transform' };
 
 /**

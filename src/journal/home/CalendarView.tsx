@@ -11,6 +11,7 @@ import { MAX_CONTENT_WIDTH } from '../../toolkit/layoutRules';
 import { useArrangementBottomPadding } from './arrangementLayout';
 import { useCellColorVariables } from './cellColors';
 import { CellStyleSheet } from './CellStyleSheet';
+import { BADGE_SIZE_PROPERTY, calendarBadgeSide } from './cellStyles';
 import { gridMoveForKey, lastDayAfter, moveInCalendar } from './gridKeys';
 import { gridCellFor } from './gridCellFor';
 import { monthNameText, weekdayInitials } from './journalDateTexts';
@@ -86,7 +87,7 @@ export function CalendarView({ firstDayOfWeek }: { firstDayOfWeek: number }) {
   };
 
   return (
-    <div style={{ ...column, ...colors }} data-arrangement="calendar">
+    <div style={{ ...column, ...colors, [BADGE_SIZE_PROPERTY]: `${calendarBadgeSide(side)}px` } as CSSProperties} data-arrangement="calendar">
       <CellStyleSheet />
       <WeekdayHeader firstDayOfWeek={firstDayOfWeek} side={side} width={viewport.width} />
       <Box

@@ -1,16 +1,14 @@
-import { badgeClasses } from './cellStyles';
+import { BADGE_CLASS } from './cellStyles';
 
 /**
  * The day of the month in a small circle of the scheme's surface colour, in the bottom-right
- * third of its cell, filling that box's smaller side.
+ * corner of its cell (a third of the cell each way, padding 3), the number fitted inside.
  */
 export function DayNumberBadge({ day }: { day: number }) {
   const text = String(day);
   return (
-    <div className={badgeClasses.box}>
-      <div aria-hidden="true" className={badgeClasses.badge} data-digits={text.length}>
-        {text}
-      </div>
+    <div aria-hidden="true" className={BADGE_CLASS} data-digits={text.length}>
+      {text}
     </div>
   );
 }

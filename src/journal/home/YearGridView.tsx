@@ -39,7 +39,7 @@ const LINE_BLOCK = 8;
  * shows some 60 lines of 33 cells, too many to draw in one frame of a slow phone.
  */
 const FIRST_LINES = 8;
-const LINES_A_STEP = 12;
+const LINES_A_STEP = 8;
 /** Lines are placed from an origin that moves in steps this large, keeping their offsets small. */
 const ORIGIN_STEP_LINES = 4096;
 
@@ -139,7 +139,7 @@ ${LABEL_LENGTHS.map((length) => `.${LABEL_CLASS}[data-length="${length}"] { font
 [data-vertical="true"] .${LABEL_CLASS} { align-items: flex-start; justify-content: flex-end; writing-mode: vertical-rl; }
 `;
 
-const fill: CSSProperties = { width: '100%', height: '100%', overflow: 'hidden', position: 'relative' };
+const fill: CSSProperties = { width: '100%', height: '100%', overflow: 'clip', position: 'relative' };
 
 /** The journal as one line of 31 days per month, in a pan-and-zoom viewer that opens at the latest months. */
 export function YearGridView({ vertical }: { vertical: boolean }) {

@@ -10,8 +10,13 @@ import type { CSSProperties } from 'react';
 export const CELL_CLASS = 'tazel-cell';
 export const BLANK_CELL_CLASS = 'tazel-cell-blank';
 export const EMPTY_CELL_CLASS = 'tazel-cell-empty';
-const BADGE_BOX_CLASS = 'tazel-badge-box';
-const BADGE_CLASS = 'tazel-badge';
+/** The calendar's day-number circle, in the bottom-right corner of its cell. */
+export const BADGE_CLASS = 'tazel-badge';
+/**
+ * The day-number circle's side: it fills a box of a third of the cell each way, less a padding of 3
+ * (calendarBadgeSide). The calendar sets it once for all its cells, which are all of one size.
+ */
+export const BADGE_SIZE_PROPERTY = '--tazel-badge';
 
 /** The colour the filter icon and the notes icon are drawn in (the element fallback): the mean's colour and its contrast. */
 export const ACCENT_COLOR = 'var(--tazel-accent)';
@@ -55,15 +60,18 @@ ${means}
 .${CELL_CLASS}[data-filter-icon="grid"], .${CELL_CLASS}[data-notes-icon="grid"] { --tazel-icon-size: 80% 80%; --tazel-icon-place: center; }
 .${CELL_CLASS}[data-filter-icon="calendar"] { --tazel-icon-size: ${third} ${third}; --tazel-icon-place: center; }
 .${CELL_CLASS}[data-notes-icon="calendar"] { --tazel-icon-size: ${third} ${third}; --tazel-icon-place: top 2px right 2px; }
-.${BADGE_BOX_CLASS} { flex: none; width: 33.333%; height: 33.333%; padding: 3px; box-sizing: border-box; container-type: size; display: flex; justify-content: flex-end; align-items: flex-end; }
-.${BADGE_CLASS} { width: 100cqmin; height: 100cqmin; padding: 2px; box-sizing: border-box; border-radius: 50%; display: flex; align-items: center; justify-content: center; line-height: 1; overflow: hidden; font-variant-numeric: tabular-nums; user-select: none; background-color: var(${SURFACE_PROPERTY}); color: var(${TEXT_PROPERTY}); font-size: calc((100cqmin - 4px) * 0.8); }
+.${BADGE_CLASS} { flex: none; margin: 3px; width: var(${BADGE_SIZE_PROPERTY}, 12px); height: var(${BADGE_SIZE_PROPERTY}, 12px); padding: 2px; box-sizing: border-box; border-radius: 50%;
+  display: flex; align-items: center; justify-content: center; line-height: 1; overflow: hidden; font-variant-numeric: tabular-nums; user-select: none;
+  background-color: var(${SURFACE_PROPERTY}); color: var(${TEXT_PROPERTY}); font-size: calc((var(${BADGE_SIZE_PROPERTY}, 12px) - 4px) * 0.8); }
 /* Digits are about 0.55 em wide: one digit may be larger than two and still fit inside the circle. */
-.${BADGE_CLASS}[data-digits="2"] { font-size: calc((100cqmin - 4px) * 0.62); }
+.${BADGE_CLASS}[data-digits="2"] { font-size: calc((var(${BADGE_SIZE_PROPERTY}, 12px) - 4px) * 0.62); }
 `;
 }
 
-/** The calendar's day-number box (a third of the cell each way, bottom-right, padding 3) and its circle. */
-export const badgeClasses = { box: BADGE_BOX_CLASS, badge: BADGE_CLASS } as const;
+/** The circle's side in a calendar cell of side `cell`: a third of it, less the padding of 3 around the circle. */
+export function calendarBadgeSide(cell: number): number {
+  return Math.max(0, cell / 3 - 6);
+}
 
 /** Calendar icons: a third of the cell's height with padding 2, in the corner `corner` gives. */
 export function calendarIconStyle(corner: 'topRight' | 'centre'): CSSProperties {

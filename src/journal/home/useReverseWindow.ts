@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 // A reversed list drawn a window at a time. Its scroller lays its content out from the bottom
 // (flex-direction: column-reverse), so the browser itself opens it at the bottom, lets a short
 // list rest there, and keeps the distance from the bottom when items above change: nothing here
-// reads the layout. The only read is the scroll offset, once per scroll event.
+// reads the layout. The only read is the scroll offset, at most once a frame.
 
 export interface ReverseWindowOptions {
   /** Items, counted from the bottom: item 0 is the lowest. */
@@ -103,12 +103,22 @@ export function useReverseWindow(options: ReverseWindowOptions): ReverseWindow {
   useLayoutEffect(() => {
     const element = scrollRef.current;
     if (!element) return;
-    const onScroll = () => {
+    // Read at the start of the next frame, once however many scroll events came: read in the
+    // event, the offset would lay out at once whatever was drawn since the last frame.
+    let frame = 0;
+    const read = () => {
+      frame = 0;
       distance.current = Math.max(0, -element.scrollTop);
       moveTo(latest.current.rangeFor(distance.current));
     };
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(read);
+    };
     element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      cancelAnimationFrame(frame);
+    };
   }, [scrollRef]);
 
   // Sizes of drawn items, measured as they are drawn and whenever they change.
