@@ -3,7 +3,6 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { memo, useRef, useState } from 'react';
 import { useElementSize } from '../../components/useElementSize';
-import { cssColor, withAlpha } from '../../data/model/color';
 import type { CivilDate } from '../../data/model/dateKeys';
 import { localCivilDate } from '../../data/model/dateKeys';
 import type { TazelStore } from '../../data/store/TazelStore';
@@ -12,13 +11,13 @@ import { useArrangementBottomPadding } from './arrangementLayout';
 import { useCellColorVariables } from './cellColors';
 import { CellStyleSheet } from './CellStyleSheet';
 import { BADGE_SIZE_PROPERTY, calendarBadgeSide } from './cellStyles';
-import { gridMoveForKey, lastDayAfter, moveInCalendar } from './gridKeys';
+import { lastDayAfter, moveInCalendar } from './gridKeys';
 import { gridCellFor } from './gridCellFor';
 import { monthNameText, weekdayInitials } from './journalDateTexts';
 import { useOpenDayView } from './openDayView';
 import { calendarBlanks, calendarDayAt, daysInMonth } from './tazelGridMonths';
-import { useReverseWindow } from './useReverseWindow';
-import { useRovingFocus } from './useRovingFocus';
+import { reverseScrollerStyle, useReverseWindow } from './useReverseWindow';
+import { useGridKeys } from './useGridKeys';
 import { useTazelGridState } from './useTazelGridState';
 
 const SPACING = 3;
@@ -73,14 +72,11 @@ export function CalendarView({ firstDayOfWeek }: { firstDayOfWeek: number }) {
   });
 
   const grid = useRef<HTMLDivElement>(null);
-  const willMove = useRovingFocus(grid, (element) => element.focus());
-  const onKeyDown = (event: React.KeyboardEvent) => {
-    const move = gridMoveForKey(event, 'rows');
-    if (!move || monthCount === 0) return;
-    event.preventDefault();
-    willMove();
+  const onKeyDown = useGridKeys(grid, 'rows', (move) => {
+    if (monthCount === 0) return false;
     setFocus(moveInCalendar(stop, move, firstDay, lastDay, firstDayOfWeek));
-  };
+    return true;
+  });
   const onFocus = (event: React.FocusEvent) => {
     const day = dayOf(event.target);
     if (day && (day.year !== stop.year || day.month !== stop.month || day.day !== stop.day)) setFocus(day);
@@ -92,18 +88,7 @@ export function CalendarView({ firstDayOfWeek }: { firstDayOfWeek: number }) {
       <WeekdayHeader firstDayOfWeek={firstDayOfWeek} side={side} width={viewport.width} />
       <Box
         ref={scrollRef}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          // Laid out from the bottom: it opens there, and a short calendar rests on the bottom padding.
-          display: 'flex',
-          flexDirection: 'column-reverse',
-          overflowY: 'auto',
-          overflowX: 'hidden',
-          overflowAnchor: 'none',
-          '&::-webkit-scrollbar': { width: SCROLLBAR },
-          '&::-webkit-scrollbar-thumb': { backgroundColor: cssColor(withAlpha(theme.palette.scheme.outline, 0x80)), borderRadius: SCROLLBAR / 2 },
-        }}
+        sx={{ flex: 1, minHeight: 0, ...reverseScrollerStyle(SCROLLBAR, theme.palette.scheme.outline) }}
       >
         <div ref={grid} role="grid" onKeyDown={onKeyDown} onFocus={onFocus} style={{ position: 'relative', flex: 'none', width: '100%', height: totalSize }}>
           {side > 0 &&

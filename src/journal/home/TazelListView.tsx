@@ -3,17 +3,16 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { useCallback, useRef, useState } from 'react';
 import { useElementSize } from '../../components/useElementSize';
-import { cssColor, withAlpha } from '../../data/model/color';
 import type { Tazel } from '../../data/model/Tazel';
 import type { TazelStore } from '../../data/store/TazelStore';
 import { MAX_CONTENT_WIDTH } from '../../toolkit/layoutRules';
 import { useListenOn } from '../../toolkit/providers';
 import { useArrangementBottomPadding } from './arrangementLayout';
-import { gridMoveForKey, moveInList } from './gridKeys';
+import { moveInList } from './gridKeys';
 import { useOpenDayView } from './openDayView';
 import { TazelListCard } from './TazelListCard';
-import { useReverseWindow } from './useReverseWindow';
-import { useRovingFocus } from './useRovingFocus';
+import { reverseScrollerStyle, useReverseWindow } from './useReverseWindow';
+import { useGridKeys } from './useGridKeys';
 
 const SCROLLBAR = 16;
 /** Below this many entries the list is only as tall as its cards. */
@@ -72,14 +71,12 @@ export function TazelListView({ store }: { store: TazelStore }) {
   });
 
   const grid = useRef<HTMLDivElement>(null);
-  const willMove = useRovingFocus(grid, (element) => element.focus());
-  const onKeyDown = (event: React.KeyboardEvent) => {
-    const move = gridMoveForKey(event, 'rows');
-    if (!move || count === 0 || (move.kind === 'step' && move.lines === 0)) return;
-    event.preventDefault();
-    willMove();
+  // One card a row: left and right move nothing.
+  const onKeyDown = useGridKeys(grid, 'rows', (move) => {
+    if (count === 0 || (move.kind === 'step' && move.lines === 0)) return false;
     setFocusKey(tazels[moveInList(stop, move, count)].dateKey);
-  };
+    return true;
+  });
   const onFocus = (event: React.FocusEvent) => {
     const key = event.target instanceof Element ? event.target.closest<HTMLElement>('[data-key]')?.dataset.key : undefined;
     if (key && key !== tazels[stop]?.dateKey) setFocusKey(key);
@@ -93,14 +90,7 @@ export function TazelListView({ store }: { store: TazelStore }) {
         width: '100%',
         height: shrinkWrapped ? 'auto' : '100%',
         maxHeight: '100%',
-        // Laid out from the bottom: it opens there, and a list that does not fill it rests on the bottom padding.
-        display: 'flex',
-        flexDirection: 'column-reverse',
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        overflowAnchor: 'none',
-        '&::-webkit-scrollbar': { width: SCROLLBAR },
-        '&::-webkit-scrollbar-thumb': { backgroundColor: cssColor(withAlpha(outline, 0x80)), borderRadius: SCROLLBAR / 2 },
+        ...reverseScrollerStyle(SCROLLBAR, outline),
       }}
     >
       <div ref={grid} role="grid" aria-rowcount={count} onKeyDown={onKeyDown} onFocus={onFocus} style={{ position: 'relative', flex: 'none', width: '100%', height: totalSize }}>

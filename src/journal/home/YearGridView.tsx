@@ -15,12 +15,12 @@ import { useCellColorVariables } from './cellColors';
 import { CellStyleSheet } from './CellStyleSheet';
 import { useFloatingButtonClearance } from './floatingButtonClearance';
 import type { MonthDay } from './gridKeys';
-import { gridMoveForKey, moveInYearGrid } from './gridKeys';
+import { moveInYearGrid } from './gridKeys';
 import { gridCellFor } from './gridCellFor';
 import { monthShortText } from './journalDateTexts';
 import { useOpenDayView } from './openDayView';
 import { daysInMonth, monthStartAfter } from './tazelGridMonths';
-import { useRovingFocus } from './useRovingFocus';
+import { useGridKeys } from './useGridKeys';
 import { useTazelGridState } from './useTazelGridState';
 
 /** Cells along a line: two for the month label, then the days 1..31. */
@@ -208,17 +208,19 @@ export function YearGridView({ vertical }: { vertical: boolean }) {
       vertical ? { x: line * pitch, y: cell * pitch, width: side, height: side } : { x: cell * pitch, y: line * pitch, width: side, height: side },
     );
   };
-  const willMove = useRovingFocus(ref, (element) => {
-    element.focus({ preventScroll: true });
-    reveal(stop);
-  });
-  const onKeyDown = (event: React.KeyboardEvent) => {
-    const move = gridMoveForKey(event, vertical ? 'columns' : 'rows');
-    if (!move || monthCount === 0) return;
-    event.preventDefault();
-    willMove();
-    setFocus(moveInYearGrid(stop, move, monthCount, daysOf));
-  };
+  const onKeyDown = useGridKeys(
+    ref,
+    vertical ? 'columns' : 'rows',
+    (move) => {
+      if (monthCount === 0) return false;
+      setFocus(moveInYearGrid(stop, move, monthCount, daysOf));
+      return true;
+    },
+    (element) => {
+      element.focus({ preventScroll: true });
+      reveal(stop);
+    },
+  );
   // A click or a Tab that lands on a cell makes it the stop; from the keyboard it is brought into view.
   const onFocus = (event: React.FocusEvent) => {
     const at = monthDayOf(event.target);

@@ -1,9 +1,28 @@
+import type { CSSObject } from '@mui/material/styles';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { Color } from '../../data/model/color';
+import { cssColor, withAlpha } from '../../data/model/color';
 
 // A reversed list drawn a window at a time. Its scroller lays its content out from the bottom
 // (flex-direction: column-reverse), so the browser itself opens it at the bottom, lets a short
 // list rest there, and keeps the distance from the bottom when items above change: nothing here
 // reads the layout. The only read is the scroll offset, at most once a frame.
+
+/**
+ * The scroller of a reversed list: laid out from the bottom (it opens there, and a list that does
+ * not fill it rests on the bottom padding), with a scroll bar `thickness` wide in the outline colour.
+ */
+export function reverseScrollerStyle(thickness: number, outline: Color): CSSObject {
+  return {
+    display: 'flex',
+    flexDirection: 'column-reverse',
+    overflowY: 'auto',
+    overflowX: 'hidden',
+    overflowAnchor: 'none',
+    '&::-webkit-scrollbar': { width: thickness },
+    '&::-webkit-scrollbar-thumb': { backgroundColor: cssColor(withAlpha(outline, 0x80)), borderRadius: thickness / 2 },
+  };
+}
 
 export interface ReverseWindowOptions {
   /** Items, counted from the bottom: item 0 is the lowest. */
