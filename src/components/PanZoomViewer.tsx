@@ -164,6 +164,8 @@ export function PanZoomViewer(props: PanZoomViewerProps) {
 
     const onPointerDown = (event: PointerEvent) => {
       if (event.pointerType === 'mouse' && event.button !== 0) return;
+      // A press starts a pan (or a tap): it neither selects nor moves the keyboard focus.
+      event.preventDefault();
       stopInertia();
       rect = null;
       if (pointers.size === 0) moved = false;
@@ -249,15 +251,16 @@ export function PanZoomViewer(props: PanZoomViewerProps) {
 
     viewport.addEventListener('pointerdown', onPointerDown);
     viewport.addEventListener('pointermove', onPointerMove);
-    viewport.addEventListener('pointerup', onPointerUp);
-    viewport.addEventListener('pointercancel', onPointerUp);
+    // A press let go outside the viewport (before a pan captured it) must not linger as a finger.
+    window.addEventListener('pointerup', onPointerUp, { capture: true });
+    window.addEventListener('pointercancel', onPointerUp, { capture: true });
     viewport.addEventListener('click', onClick, { capture: true });
     viewport.addEventListener('wheel', onWheel, { passive: false });
     return () => {
       viewport.removeEventListener('pointerdown', onPointerDown);
       viewport.removeEventListener('pointermove', onPointerMove);
-      viewport.removeEventListener('pointerup', onPointerUp);
-      viewport.removeEventListener('pointercancel', onPointerUp);
+      window.removeEventListener('pointerup', onPointerUp, { capture: true });
+      window.removeEventListener('pointercancel', onPointerUp, { capture: true });
       viewport.removeEventListener('click', onClick, { capture: true });
       viewport.removeEventListener('wheel', onWheel);
     };

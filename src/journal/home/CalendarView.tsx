@@ -34,10 +34,22 @@ function pageHeight(side: number): number {
   return 7 * side + 7 * SPACING;
 }
 
-/** Seven columns of the cell's side: the pages' grid, and the header's over it. */
-function weekColumns(side: number): CSSProperties {
-  return { display: 'grid', gridTemplateColumns: `repeat(7, ${side}px)`, columnGap: SPACING, width: 7 * side + 6 * SPACING, margin: '0 auto' };
-}
+const MONTH_CLASS = 'tazel-month';
+const MONTH_TITLE_CLASS = 'tazel-month-title';
+const WEEK_CLASS = 'tazel-week';
+const DAY_CLASS = 'tazel-day';
+
+// A page is a column of rows of fixed tiles, sized by one custom property: flex rows of fixed
+// tiles lay out faster than a grid, and a page lays out on its own, whatever its neighbours do.
+const CALENDAR_CSS = `
+.${MONTH_CLASS} { display: flex; flex-direction: column; gap: ${SPACING}px; padding-top: ${SPACING}px; width: calc(var(--tazel-cell) * 7 + ${6 * SPACING}px); margin: 0 auto; }
+.${MONTH_TITLE_CLASS} { flex: none; height: var(--tazel-cell); display: flex; align-items: center; justify-content: center; padding: 8px; box-sizing: border-box; overflow: hidden; }
+.${WEEK_CLASS} { display: flex; gap: ${SPACING}px; width: calc(var(--tazel-cell) * 7 + ${6 * SPACING}px); margin: 0 auto; }
+.${DAY_CLASS} { flex: none; width: var(--tazel-cell); height: var(--tazel-cell); }
+.${WEEK_CLASS} > span { flex: none; width: var(--tazel-cell); padding: 12px 0; font-weight: 500; text-align: center; }
+`;
+
+const pageBox: CSSProperties = { position: 'absolute', left: 0, bottom: 0, width: '100%', contain: 'strict' };
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', width: '100%', height: '100%', minHeight: 0, minWidth: 0 };
 
@@ -83,9 +95,9 @@ export function CalendarView({ firstDayOfWeek }: { firstDayOfWeek: number }) {
   };
 
   return (
-    <div style={{ ...column, ...colors, [BADGE_SIZE_PROPERTY]: `${calendarBadgeSide(side)}px` } as CSSProperties} data-arrangement="calendar">
-      <CellStyleSheet />
-      <WeekdayHeader firstDayOfWeek={firstDayOfWeek} side={side} width={viewport.width} />
+    <div style={{ ...column, ...colors, '--tazel-cell': `${side}px`, [BADGE_SIZE_PROPERTY]: `${calendarBadgeSide(side)}px` } as CSSProperties} data-arrangement="calendar">
+      <CellStyleSheet name="tazel-calendar" extra={CALENDAR_CSS} />
+      <WeekdayHeader firstDayOfWeek={firstDayOfWeek} width={viewport.width} />
       <Box
         ref={scrollRef}
         sx={{ flex: 1, minHeight: 0, ...reverseScrollerStyle(SCROLLBAR, theme.palette.scheme.outline) }}
@@ -96,7 +108,7 @@ export function CalendarView({ firstDayOfWeek }: { firstDayOfWeek: number }) {
               const month = monthCount - index - 1;
               const first = monthStart(month);
               return (
-                <div key={first.getTime()} style={{ position: 'absolute', left: 0, bottom: 0, width: '100%', height: size, transform: `translateY(${-offset}px)` }}>
+                <div key={first.getTime()} style={{ ...pageBox, height: size, transform: `translateY(${-offset}px)` }}>
                   <CalendarMonthPage
                     store={store}
                     version={store.version}
@@ -119,14 +131,12 @@ export function CalendarView({ firstDayOfWeek }: { firstDayOfWeek: number }) {
  * The weekday initials, one over each column of the pages: the header is as wide as a page and
  * centred over the same width (the scroller's, without its scroll bar).
  */
-function WeekdayHeader({ firstDayOfWeek, side, width }: { firstDayOfWeek: number; side: number; width: number }) {
+function WeekdayHeader({ firstDayOfWeek, width }: { firstDayOfWeek: number; width: number }) {
   return (
     <div aria-hidden="true" data-weekday-header style={{ flex: 'none', width: width || '100%' }}>
-      <div style={weekColumns(side)}>
+      <div className={WEEK_CLASS}>
         {weekdayInitials(firstDayOfWeek).map((initial, index) => (
-          <span key={index} style={{ padding: '12px 4px', fontWeight: 500, textAlign: 'center' }}>
-            {initial}
-          </span>
+          <span key={index}>{initial}</span>
         ))}
       </div>
     </div>
@@ -145,14 +155,11 @@ interface CalendarMonthPageProps {
   onTap: (date: Date) => void;
 }
 
-const rowStyle: CSSProperties = { display: 'contents' };
-
 const CalendarMonthPage = memo(function CalendarMonthPage({ store, monthStart, firstDayOfWeek, side, tabStopDay, onTap }: CalendarMonthPageProps) {
   const start = new Date(monthStart);
   const blanks = calendarBlanks(start, firstDayOfWeek);
   const last = daysInMonth(start.getFullYear(), start.getMonth() + 1);
   const name = monthNameText(start);
-  const page: CSSProperties = { ...weekColumns(side), gridAutoRows: `${side}px`, rowGap: SPACING, paddingTop: SPACING };
   const weeks = [];
   for (let week = 0; week < WEEKS; week++) {
     const cells = [];
@@ -160,20 +167,20 @@ const CalendarMonthPage = memo(function CalendarMonthPage({ store, monthStart, f
       const day = calendarDayAt(position, blanks);
       const real = day >= 1 && day <= last;
       cells.push(
-        <div key={position} role="gridcell" data-day={real ? day : undefined}>
+        <div key={position} role="gridcell" data-day={real ? day : undefined} className={DAY_CLASS}>
           {gridCellFor(store, start, day, true, onTap, real && day === tabStopDay)}
         </div>,
       );
     }
     weeks.push(
-      <div key={week} role="row" style={rowStyle}>
+      <div key={week} role="row" className={WEEK_CLASS}>
         {cells}
       </div>,
     );
   }
   return (
-    <div role="rowgroup" aria-label={`${name} ${start.getFullYear()}`} data-month={monthStart} style={page}>
-      <div aria-hidden="true" style={{ gridColumn: '1 / -1', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 8, boxSizing: 'border-box', overflow: 'hidden' }}>
+    <div role="rowgroup" aria-label={`${name} ${start.getFullYear()}`} data-month={monthStart} className={MONTH_CLASS}>
+      <div aria-hidden="true" className={MONTH_TITLE_CLASS}>
         <span style={{ fontSize: Math.max(8, Math.min((side - 16) * 0.75, (7 * side) / Math.max(1, name.length) / 0.6)), lineHeight: 1, whiteSpace: 'nowrap' }}>{name}</span>
       </div>
       {weeks}

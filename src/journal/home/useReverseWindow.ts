@@ -1,5 +1,5 @@
 import type { CSSObject } from '@mui/material/styles';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Color } from '../../data/model/color';
 import { cssColor, withAlpha } from '../../data/model/color';
 
@@ -93,10 +93,18 @@ export function useReverseWindow(options: ReverseWindowOptions): ReverseWindow {
   const [sizesVersion, setSizesVersion] = useState(0);
   const fixed = keyOf === undefined;
 
+  // The sizes by index, looked up by key only when the items change: a scroll measures cards
+  // often, and a 50-year list has 18,000 keys.
+  const sizesByIndex = useMemo(() => {
+    if (fixed) return null;
+    const byIndex = new Float64Array(count);
+    for (let index = 0; index < count; index++) byIndex[index] = sizes.get(keyOf(index)) ?? itemSize;
+    return byIndex;
+  }, [fixed, count, keyOf, sizes, itemSize]);
   const offsets = useMemo(
-    () => (fixed ? null : offsetsOf(count, paddingBottom, (index) => sizes.get(keyOf(index)) ?? itemSize)),
+    () => (sizesByIndex ? offsetsOf(count, paddingBottom, (index) => sizesByIndex[index]) : null),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the sizes' version stands for the measured sizes
-    [fixed, count, paddingBottom, itemSize, keyOf, sizes, sizesVersion],
+    [sizesByIndex, count, paddingBottom, sizesVersion],
   );
   const offsetOf = (index: number) => (offsets ? offsets[index] : paddingBottom + index * itemSize);
   const sizeOf = (index: number) => (offsets ? offsets[index + 1] - offsets[index] : itemSize);
@@ -113,9 +121,9 @@ export function useReverseWindow(options: ReverseWindowOptions): ReverseWindow {
 
   // The distance scrolled up from the bottom, as the last scroll event left it.
   const distance = useRef(0);
-  const latest = useRef({ count, keyOf, rangeFor, offsetOf, sizeOf });
+  const latest = useRef({ count, keyOf, sizesByIndex, rangeFor, offsetOf, sizeOf });
   useLayoutEffect(() => {
-    latest.current = { count, keyOf, rangeFor, offsetOf, sizeOf };
+    latest.current = { count, keyOf, sizesByIndex, rangeFor, offsetOf, sizeOf };
     // A new count, size or height moves the window without a scroll.
     moveTo(rangeFor(distance.current));
   });
@@ -125,10 +133,13 @@ export function useReverseWindow(options: ReverseWindowOptions): ReverseWindow {
     // Read at the start of the next frame, once however many scroll events came: read in the
     // event, the offset would lay out at once whatever was drawn since the last frame.
     let frame = 0;
+    // The items coming into view are drawn between frames, a slice at a time, so a scroll never
+    // waits for them; the ones beyond each end of the view are there to be seen meanwhile.
     const read = () => {
       frame = 0;
       distance.current = Math.max(0, -element.scrollTop);
-      moveTo(latest.current.rangeFor(distance.current));
+      const next = latest.current.rangeFor(distance.current);
+      startTransition(() => moveTo(next));
     };
     const onScroll = () => {
       if (frame === 0) frame = requestAnimationFrame(read);
@@ -158,6 +169,7 @@ export function useReverseWindow(options: ReverseWindowOptions): ReverseWindow {
           if (size === 0 || size === sizes.get(key)) continue;
           const old = now.sizeOf(index);
           sizes.set(key, size);
+          if (now.sizesByIndex) now.sizesByIndex[index] = size;
           changed = true;
           // An item wholly under the view pushes the view's items up: scroll with it.
           if (now.offsetOf(index) + old <= distance.current) below += size - old;
