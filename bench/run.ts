@@ -1,13 +1,14 @@
 import type { BenchModule, BenchRow } from './benchModule';
 import { coldStartBench } from './coldStartBench';
 import { filterKeystrokeBench } from './filterKeystrokeBench';
+import { homeArrangementsBench } from './homeArrangementsBench';
 import { journalFileBench } from './journalFileBench';
 import { loadAllBench } from './loadAllBench';
 import { reportDataBench, reportPageBench } from './reportBench';
 import { transferBench } from './transferBench';
 
 // Add new modules here; they run in this order.
-const modules: readonly BenchModule[] = [journalFileBench, loadAllBench, reportDataBench, transferBench, coldStartBench, reportPageBench, filterKeystrokeBench];
+const modules: readonly BenchModule[] = [journalFileBench, loadAllBench, reportDataBench, transferBench, coldStartBench, homeArrangementsBench, reportPageBench, filterKeystrokeBench];
 
 function formatRow(row: BenchRow): string {
   const ratio = row.baselineMs > 0 ? `${(row.ms / row.baselineMs).toFixed(2)}×` : 'n/a';

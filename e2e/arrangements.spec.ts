@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { divergentPalettes } from '../src/data/model/paletteTables';
-import { blueOf, greenOf, redOf } from '../src/data/model/color';
+import { blueOf, colorToHexText, greenOf, redOf } from '../src/data/model/color';
 import { contrastColor } from '../src/style/contrastColor';
 import type { TazelsArrangement } from '../src/data/model/enums';
 import { openJournal } from './support/app';
@@ -42,7 +42,7 @@ test.describe('a ten-year journal in every arrangement', () => {
 
   test('the calendar shows January 2026, the month after today, at the bottom with day numbers', async ({ page }) => {
     await openArrangement(page, journal, 'calendar', NOW);
-    const january = page.getByRole('region', { name: 'January 2026' });
+    const january = page.getByRole('rowgroup', { name: 'January 2026' });
     await expect(january).toBeInViewport();
     await expect(january.getByText('January', { exact: true })).toBeVisible();
     await expect(cell(page, 'January 31, 2026')).toHaveText('31');
@@ -52,7 +52,7 @@ test.describe('a ten-year journal in every arrangement', () => {
     await openArrangement(page, journal, 'calendar', NOW);
     const scroller = page.locator('[data-arrangement="calendar"] > div').last();
     await scroller.evaluate((element) => element.scrollBy(0, -4000));
-    await expect(page.getByRole('region', { name: /2025$/ }).first()).toBeVisible();
+    await expect(page.getByRole('rowgroup', { name: /2025$/ }).first()).toBeVisible();
     await expect(cell(page, 'December 28, 2025')).not.toBeInViewport();
   });
 });
@@ -68,19 +68,164 @@ test.describe('colours', () => {
     await openArrangement(page, journal, 'calendar', '2024-03-20T12:00:00+14:00');
     const palette = divergentPalettes()[0];
     const four = rgb(palette.colorForScore(4));
-    await expect(cell(page, 'March 15, 2024')).toHaveCSS('background-image', `linear-gradient(to right, ${four}, ${four})`);
-    await expect(cell(page, 'March 16, 2024')).toHaveCSS('background-image', `linear-gradient(to right, ${rgb(palette.colorForScore(1))}, ${rgb(palette.colorForScore(5))})`);
-    // The notes icon is drawn by the cell's ::after, in the contrast colour of the mean's colour (3).
-    const notes = await cell(page, 'March 16, 2024').evaluate((element) => {
-      const after = getComputedStyle(element, '::after');
-      return { color: after.backgroundColor, mask: after.maskImage || after.webkitMaskImage, width: after.width };
-    });
-    expect(notes.color).toBe(rgb(contrastColor(palette.colorForScore(3))));
-    expect(notes.mask).toContain('data:image/svg+xml');
-    expect(parseFloat(notes.width)).toBeGreaterThan(5);
+    const hex = (color: number) => `#${colorToHexText(color)}`;
+    const painted = (name: string) => cell(page, name).evaluate((element) => getComputedStyle(element).backgroundImage);
+    expect(await painted('March 15, 2024')).toBe(`linear-gradient(to right, ${four}, ${four})`);
+    // Over the gradient of 1 to 5, the notes icon in the contrast colour of the mean's colour (3).
+    const [icon, gradient] = (await painted('March 16, 2024')).split(/\), (?=linear)/);
+    expect(gradient).toBe(`linear-gradient(to right, ${rgb(palette.colorForScore(1))}, ${rgb(palette.colorForScore(5))})`);
+    expect(decodeURIComponent(icon)).toMatch(/^url\("data:image\/svg\+xml,<svg/);
+    expect(decodeURIComponent(icon)).toContain(`fill="${hex(contrastColor(palette.colorForScore(3)))}"`);
     await expect(cell(page, 'March 15, 2024')).not.toHaveAttribute('data-notes-icon');
     // A day without an entry is striped, not painted.
     await expect(cell(page, 'March 14, 2024')).toHaveCSS('background-image', /repeating-linear-gradient/);
+  });
+});
+
+test.describe('far-dated entries', () => {
+  const arrangements = ['list', 'calendar', 'gridVertical', 'gridHorizontal'] as const;
+  const recent = { year: 2025, month: 12, day: 20, scores: [3] };
+  // Today is 31 December 2025: a future entry moves the end of the journal, a past one its start.
+  const cases = [
+    { far: { year: 2300, month: 6, day: 15 }, latest: 'June 15, 2300', firstDay: { list: 'December 20, 2025', grid: 'December 1, 2025' } },
+    { far: { year: 1, month: 3, day: 4 }, latest: 'December 20, 2025', firstDay: { list: 'March 4, 1', grid: 'March 1, 1' } },
+    { far: { year: 99999, month: 5, day: 5 }, latest: 'May 5, 99999', firstDay: null },
+  ];
+  for (const { far, latest, firstDay } of cases) {
+    for (const arrangement of arrangements) {
+      test(`an entry in year ${far.year} draws the ${arrangement}${firstDay ? ', and its first day is a key away' : ''}`, async ({ page }) => {
+        const journal = await journalWithEntries([recent, { ...far, scores: [4] }]);
+        await openArrangement(page, journal, arrangement, '2025-12-31T12:00:00+14:00');
+        await expect(cell(page, latest)).toBeInViewport();
+        if (!firstDay) return;
+        await cell(page, latest).focus();
+        await page.keyboard.press('Control+Home');
+        const first = arrangement === 'list' ? firstDay.list : firstDay.grid;
+        await expect(page.locator(':focus')).toHaveAttribute('aria-label', first);
+        await expect(page.locator(':focus')).toBeInViewport();
+      });
+    }
+  }
+});
+
+test.describe('resting on the bottom', () => {
+  const section = (page: Page, name: string) => page.getByRole('region', { name });
+
+  test('a calendar of one month and a list of ten entries sit on the bottom padding, the newest lowest', async ({ page }) => {
+    const days = Array.from({ length: 10 }, (_, i) => ({ year: 2025, month: 3, day: 1 + i, scores: [3] }));
+    // Today is the 10th: the journal covers one month.
+    await openArrangement(page, await journalWithEntries(days), 'calendar', '2025-03-10T12:00:00+14:00');
+    const bottom = async (name: string) => {
+      const box = (await section(page, name).boundingBox())!;
+      return box.y + box.height;
+    };
+    const march = (await page.getByRole('rowgroup', { name: 'March 2025' }).boundingBox())!;
+    expect(Math.round((await bottom('Calendar')) - (march.y + march.height))).toBe(40);
+
+    await page.getByRole('button', { name: 'View options' }).click();
+    await page.getByRole('radio', { name: 'List' }).click();
+    await page.keyboard.press('Escape');
+    const newest = (await cell(page, 'March 10, 2025').boundingBox())!;
+    // The card's own margin of 4 sits inside the padding.
+    expect(Math.round((await bottom('List')) - (newest.y + newest.height))).toBe(40 + 4);
+    const older = (await cell(page, 'March 9, 2025').boundingBox())!;
+    expect(older.y).toBeLessThan(newest.y);
+  });
+});
+
+test.describe('on a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('each weekday letter stands over its column: 1 to 7 January 2017 run Sunday to Saturday', async ({ page }) => {
+    const journal = await journalWithEntries([{ year: 2017, month: 1, day: 1, scores: [3] }]);
+    await openArrangement(page, journal, 'calendar', '2017-01-10T12:00:00+14:00');
+    const letters = page.locator('[data-weekday-header] span');
+    await expect(letters).toHaveText(['S', 'M', 'T', 'W', 'T', 'F', 'S']);
+    for (let day = 1; day <= 7; day++) {
+      const letter = (await letters.nth(day - 1).boundingBox())!;
+      const column = (await cell(page, `January ${day}, 2017`).boundingBox())!;
+      expect(Math.abs(letter.x + letter.width / 2 - (column.x + column.width / 2))).toBeLessThan(1);
+    }
+  });
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const arrangement of ['gridVertical', 'gridHorizontal'] as const) {
+    test(`the newest cells of the ${arrangement} are clear of "Today" and can be tapped`, async ({ page }) => {
+      await openArrangement(page, await yearsJournal(2, { year: 2024, month: 1, day: 1 }), arrangement, '2025-12-31T12:00:00+14:00');
+      // From the 22nd on, the month after today is shown too: its last day is the newest cell.
+      for (const [name, title] of [
+        ['December 31, 2025', /^December 31, 2025/],
+        ['January 31, 2026', /^January 31, 2026/],
+      ] as const) {
+        await cell(page, name).click();
+        await expect(dayViewTitle(page)).toHaveText(title);
+        await page.getByRole('button', { name: 'Back' }).click();
+      }
+    });
+  }
+});
+
+test.describe('the year grid viewer', () => {
+  let journal: Uint8Array;
+  test.beforeAll(async () => {
+    journal = await yearsJournal(10);
+  });
+  const NOW = '2025-12-28T12:00:00+14:00';
+  const grid = (page: Page) => page.locator('[data-arrangement="gridVertical"]');
+
+  test('a drag pans to older months without opening a day', async ({ page }) => {
+    await openArrangement(page, journal, 'gridVertical', NOW);
+    const box = (await grid(page).boundingBox())!;
+    const older = cell(page, 'June 15, 2024');
+    await expect(older).not.toBeInViewport();
+    // Rightwards: the view moves towards the older months, on the left.
+    await page.mouse.move(box.x + 40, box.y + 300);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 40, box.y + 300, { steps: 10 });
+    await page.mouse.up();
+    await expect(older).toBeInViewport();
+    await expect(dayViewTitle(page)).toHaveCount(0);
+  });
+
+  test('a wheel turned up moves on to older months, the grid having no height to move through; Ctrl+wheel zooms up to 2.5 times', async ({ page }) => {
+    await openArrangement(page, journal, 'gridVertical', NOW);
+    const box = (await grid(page).boundingBox())!;
+    const older = cell(page, 'January 15, 2023');
+    await expect(older).not.toBeInViewport();
+    await page.mouse.move(box.x + box.width / 2, box.y + 300);
+    await page.mouse.wheel(0, -600);
+    await expect(older).toBeInViewport();
+
+    const side = async () => (await older.boundingBox())!.width;
+    const unzoomed = await side();
+    await page.keyboard.down('Control');
+    for (let i = 0; i < 5; i++) await page.mouse.wheel(0, -200);
+    await page.keyboard.up('Control');
+    await expect.poll(side).toBeCloseTo(unzoomed * 2.5, 0);
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('two fingers spread apart zoom the grid, up to 2.5 times', async ({ page }) => {
+      await openArrangement(page, journal, 'gridVertical', NOW);
+      const day = cell(page, 'December 15, 2025');
+      const before = (await day.boundingBox())!;
+      const cdp = await page.context().newCDPSession(page);
+      const at = (spread: number) => [
+        { x: before.x - spread, y: before.y, id: 1 },
+        { x: before.x + spread, y: before.y, id: 2 },
+      ];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(20) });
+      for (let spread = 30; spread <= 120; spread += 10) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(spread) });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      // Spread six times as far, the zoom stops at its most.
+      await expect.poll(async () => (await day.boundingBox())!.width / before.width).toBeCloseTo(2.5, 1);
+      await expect(dayViewTitle(page)).toHaveCount(0);
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { routes } from '../routes/routes';
 import { Tazel } from '../data/model/Tazel';
 import { TazelTypeRegistry } from '../data/model/TazelType';
@@ -11,6 +11,8 @@ import type { Navigator } from '../toolkit/Navigator';
 import type { ProvidedObjects } from '../toolkit/providers';
 import { renderWithAppTheme } from './renderWithAppTheme';
 import { buildTestApp } from './testApp';
+import { useCellColorVariables } from '../journal/home/cellColors';
+import { CellStyleSheet } from '../journal/home/CellStyleSheet';
 
 // Test support for the arrangements, cells and cards: the app's shared objects, and a navigator
 // that only records what was opened.
@@ -50,6 +52,53 @@ export async function arrangementFixture(entries: readonly Tazel[] = [], prefere
   };
 }
 
+/** What an arrangement gives its cells: the shared style sheet and the colours' custom properties. */
+function CellScope({ children }: { children: ReactNode }) {
+  return (
+    <div data-testid="cell-scope" style={useCellColorVariables()}>
+      <CellStyleSheet />
+      {children}
+    </div>
+  );
+}
+
 export function renderArrangement(ui: ReactElement, fixture: ArrangementFixture) {
-  return renderWithAppTheme(ui, { objects: fixture.objects, navigator: fixture.navigator });
+  return renderWithAppTheme(<CellScope>{ui}</CellScope>, { objects: fixture.objects, navigator: fixture.navigator });
+}
+
+/** A custom property as the element sees it: set on it or an ancestor, or by a rule of the page that matches it. */
+function variableOf(element: Element, name: string, depth = 0): string {
+  for (let at: Element | null = element; at; at = at.parentElement) {
+    const inline = (at as HTMLElement).style?.getPropertyValue(name);
+    if (inline) return resolveVariables(at, inline, depth + 1);
+    const declared = ruleValue(at, name);
+    if (declared) return resolveVariables(at, declared, depth + 1);
+  }
+  return '';
+}
+
+function ruleValue(element: Element, property: string): string {
+  let value = '';
+  for (const sheet of Array.from(document.styleSheets)) {
+    for (const rule of Array.from(sheet.cssRules)) {
+      if (rule instanceof CSSStyleRule && !rule.selectorText.includes('::') && element.matches(rule.selectorText)) value = rule.style.getPropertyValue(property) || value;
+    }
+  }
+  return value;
+}
+
+function resolveVariables(element: Element, value: string, depth: number): string {
+  if (depth > 8) return value;
+  return value.replace(/var\((--[\w-]+)(?:,\s*([^()]*))?\)/g, (_, name: string, fallback?: string) => variableOf(element, name, depth) || (fallback ?? ''));
+}
+
+/**
+ * What a cell is painted with, as the page's style sheets and the arrangement's colours give it
+ * (jsdom neither cascades style sheets nor resolves custom properties): a property of the cell's
+ * own rules, or a custom property it sees, with every var() resolved.
+ */
+export function paintedStyle(element: Element, property: string): string {
+  const value = property.startsWith('--') ? variableOf(element, property) : resolveVariables(element, ruleValue(element, property), 0);
+  // The commas as the browser writes them back; jsdom drops the spaces of custom properties.
+  return value.replace(/\s*,\s*/g, ', ').trim();
 }

@@ -1,23 +1,27 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import type { CSSProperties } from 'react';
-import { useLayoutEffect } from 'react';
+import { memo, useRef, useState } from 'react';
+import { useElementSize } from '../../components/useElementSize';
+import type { CivilDate } from '../../data/model/dateKeys';
+import { localCivilDate } from '../../data/model/dateKeys';
 import type { TazelStore } from '../../data/store/TazelStore';
-import { cssColor, withAlpha } from '../../data/model/color';
 import { MAX_CONTENT_WIDTH } from '../../toolkit/layoutRules';
 import { useArrangementBottomPadding } from './arrangementLayout';
+import { useCellColorVariables } from './cellColors';
 import { CellStyleSheet } from './CellStyleSheet';
+import { BADGE_SIZE_PROPERTY, calendarBadgeSide } from './cellStyles';
+import { lastDayAfter, moveInCalendar } from './gridKeys';
 import { gridCellFor } from './gridCellFor';
 import { monthNameText, weekdayInitials } from './journalDateTexts';
-import { calendarBlanks, calendarDayAt } from './tazelGridMonths';
-import { useBottomAnchoredScroll } from './useBottomAnchoredScroll';
-import { useElementSize } from '../../components/useElementSize';
 import { useOpenDayView } from './openDayView';
+import { calendarBlanks, calendarDayAt, daysInMonth } from './tazelGridMonths';
+import { reverseScrollerStyle, useReverseWindow } from './useReverseWindow';
+import { useGridKeys } from './useGridKeys';
 import { useTazelGridState } from './useTazelGridState';
 
 const SPACING = 3;
-const POSITIONS = 42;
+const WEEKS = 6;
 const SCROLLBAR = 12;
 
 /** A page's cell side: seven square columns with spacing 3 across a page at most 420 wide. */
@@ -30,6 +34,23 @@ function pageHeight(side: number): number {
   return 7 * side + 7 * SPACING;
 }
 
+const MONTH_CLASS = 'tazel-month';
+const MONTH_TITLE_CLASS = 'tazel-month-title';
+const WEEK_CLASS = 'tazel-week';
+const DAY_CLASS = 'tazel-day';
+
+// A page is a column of rows of fixed tiles, sized by one custom property: flex rows of fixed
+// tiles lay out faster than a grid, and a page lays out on its own, whatever its neighbours do.
+const CALENDAR_CSS = `
+.${MONTH_CLASS} { display: flex; flex-direction: column; gap: ${SPACING}px; padding-top: ${SPACING}px; width: calc(var(--tazel-cell) * 7 + ${6 * SPACING}px); margin: 0 auto; }
+.${MONTH_TITLE_CLASS} { flex: none; height: var(--tazel-cell); display: flex; align-items: center; justify-content: center; padding: 8px; box-sizing: border-box; overflow: hidden; }
+.${WEEK_CLASS} { display: flex; gap: ${SPACING}px; width: calc(var(--tazel-cell) * 7 + ${6 * SPACING}px); margin: 0 auto; }
+.${DAY_CLASS} { flex: none; width: var(--tazel-cell); height: var(--tazel-cell); }
+.${WEEK_CLASS} > span { flex: none; width: var(--tazel-cell); padding: 12px 0; font-weight: 500; text-align: center; }
+`;
+
+const pageBox: CSSProperties = { position: 'absolute', left: 0, bottom: 0, width: '100%', contain: 'strict' };
+
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', width: '100%', height: '100%', minHeight: 0, minWidth: 0 };
 
 /** The journal as month pages of 42 cells, newest at the bottom; `firstDayOfWeek` is 0 for Sunday, 1 for Monday. */
@@ -38,99 +59,141 @@ export function CalendarView({ firstDayOfWeek }: { firstDayOfWeek: number }) {
   const bottomPadding = useArrangementBottomPadding();
   const onTap = useOpenDayView();
   const theme = useTheme();
+  const colors = useCellColorVariables();
   const [scrollRef, viewport] = useElementSize<HTMLDivElement>();
   const side = Math.max(0, calendarCellSide(viewport.width));
-  const itemSize = pageHeight(side);
 
-  // Oldest month first from the top: the reverse list, newest at the bottom, without reversed scrolling.
-  // eslint-disable-next-line react-hooks/incompatible-library -- no compiler memoisation is in use here
-  const virtualizer = useVirtualizer({
+  // The tab stop: today's cell until the keys or a click move it, always within the months shown.
+  const start = monthStart(0);
+  const firstMonth = { year: start.getFullYear(), month: start.getMonth() + 1 };
+  const firstDay = { ...firstMonth, day: 1 };
+  const lastDay = lastDayAfter(firstMonth, Math.max(0, monthCount - 1));
+  const [focus, setFocus] = useState<CivilDate | null>(null);
+  const stop = moveInCalendar(focus ?? localCivilDate(new Date()), { kind: 'step', lines: 0, cells: 0 }, firstDay, lastDay, firstDayOfWeek);
+  const stopMonth = stop.year * 12 + stop.month - (firstMonth.year * 12 + firstMonth.month);
+
+  // Item k, counted from the bottom, is the month count − k − 1: the newest month at the bottom.
+  const { items, totalSize } = useReverseWindow({
     count: monthCount,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => itemSize,
-    paddingEnd: bottomPadding,
-    overscan: 2,
-    // Started once the page size is known, at the bottom where the scroller is anchored and with
-    // the scroller's measured size: the pages drawn first are the ones that stay, not the oldest
-    // ones (or too few) thrown away and drawn again when the scroll and the size land.
-    enabled: side > 0,
-    initialOffset: (instance) => Math.max(0, instance.getTotalSize() - viewport.height),
-    initialRect: viewport,
+    itemSize: pageHeight(side),
+    paddingBottom: bottomPadding,
+    overscan: 1,
+    alwaysDrawn: monthCount - 1 - stopMonth,
+    viewportHeight: viewport.height,
+    scrollRef,
   });
-  useLayoutEffect(() => virtualizer.measure(), [virtualizer, itemSize]);
-  const totalSize = virtualizer.getTotalSize();
-  useBottomAnchoredScroll(scrollRef, totalSize, viewport.height);
+
+  const grid = useRef<HTMLDivElement>(null);
+  const onKeyDown = useGridKeys(grid, 'rows', (move) => {
+    if (monthCount === 0) return false;
+    setFocus(moveInCalendar(stop, move, firstDay, lastDay, firstDayOfWeek));
+    return true;
+  });
+  const onFocus = (event: React.FocusEvent) => {
+    const day = dayOf(event.target);
+    if (day && (day.year !== stop.year || day.month !== stop.month || day.day !== stop.day)) setFocus(day);
+  };
 
   return (
-    <div style={column} data-arrangement="calendar">
-      <CellStyleSheet />
-      <WeekdayHeader firstDayOfWeek={firstDayOfWeek} />
+    <div style={{ ...column, ...colors, '--tazel-cell': `${side}px`, [BADGE_SIZE_PROPERTY]: `${calendarBadgeSide(side)}px` } as CSSProperties} data-arrangement="calendar">
+      <CellStyleSheet name="tazel-calendar" extra={CALENDAR_CSS} />
+      <WeekdayHeader firstDayOfWeek={firstDayOfWeek} width={viewport.width} />
       <Box
         ref={scrollRef}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          overflowX: 'hidden',
-          '&::-webkit-scrollbar': { width: SCROLLBAR },
-          '&::-webkit-scrollbar-thumb': { backgroundColor: cssColor(withAlpha(theme.palette.scheme.outline, 0x80)), borderRadius: SCROLLBAR / 2 },
-        }}
+        sx={{ flex: 1, minHeight: 0, ...reverseScrollerStyle(SCROLLBAR, theme.palette.scheme.outline) }}
       >
-        <div style={{ position: 'relative', width: '100%', height: totalSize }}>
+        <div ref={grid} role="grid" onKeyDown={onKeyDown} onFocus={onFocus} style={{ position: 'relative', flex: 'none', width: '100%', height: totalSize }}>
           {side > 0 &&
-            virtualizer.getVirtualItems().map((item) => (
-              <div key={item.key} style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: item.size, transform: `translateY(${item.start}px)` }}>
-                <CalendarMonthPage store={store} monthStart={monthStart(item.index)} firstDayOfWeek={firstDayOfWeek} side={side} onTap={onTap} />
-              </div>
-            ))}
+            items.map(({ index, offset, size }) => {
+              const month = monthCount - index - 1;
+              const first = monthStart(month);
+              return (
+                <div key={first.getTime()} style={{ ...pageBox, height: size, transform: `translateY(${-offset}px)` }}>
+                  <CalendarMonthPage
+                    store={store}
+                    version={store.version}
+                    monthStart={first.getTime()}
+                    firstDayOfWeek={firstDayOfWeek}
+                    side={side}
+                    tabStopDay={month === stopMonth ? stop.day : 0}
+                    onTap={onTap}
+                  />
+                </div>
+              );
+            })}
         </div>
       </Box>
     </div>
   );
 }
 
-/** The weekday initials over the pages, spread across the whole width, not only the pages' 420. */
-function WeekdayHeader({ firstDayOfWeek }: { firstDayOfWeek: number }) {
+/**
+ * The weekday initials, one over each column of the pages: the header is as wide as a page and
+ * centred over the same width (the scroller's, without its scroll bar).
+ */
+function WeekdayHeader({ firstDayOfWeek, width }: { firstDayOfWeek: number; width: number }) {
   return (
-    <div aria-hidden="true" style={{ display: 'flex', justifyContent: 'space-around', flex: 'none' }}>
-      {weekdayInitials(firstDayOfWeek).map((initial, index) => (
-        <span key={index} style={{ padding: '12px 4px', fontWeight: 500 }}>
-          {initial}
-        </span>
-      ))}
+    <div aria-hidden="true" data-weekday-header style={{ flex: 'none', width: width || '100%' }}>
+      <div className={WEEK_CLASS}>
+        {weekdayInitials(firstDayOfWeek).map((initial, index) => (
+          <span key={index}>{initial}</span>
+        ))}
+      </div>
     </div>
   );
 }
 
 interface CalendarMonthPageProps {
   store: TazelStore;
-  monthStart: Date;
+  /** Stands for the store's content: a change draws the page again. */
+  version: number;
+  monthStart: number;
   firstDayOfWeek: number;
   side: number;
+  /** The day of this month that is the tab stop, 0 for none. */
+  tabStopDay: number;
   onTap: (date: Date) => void;
 }
 
-function CalendarMonthPage({ store, monthStart, firstDayOfWeek, side, onTap }: CalendarMonthPageProps) {
-  const blanks = calendarBlanks(monthStart, firstDayOfWeek);
-  const name = monthNameText(monthStart);
-  const grid: CSSProperties = {
-    display: 'grid',
-    gridTemplateColumns: `repeat(7, ${side}px)`,
-    gridAutoRows: `${side}px`,
-    gap: SPACING,
-    width: 7 * side + 6 * SPACING,
-    margin: `${SPACING}px auto 0`,
-  };
-  const cells = [];
-  for (let position = 1; position <= POSITIONS; position++) {
-    cells.push(<div key={position}>{gridCellFor(store, monthStart, calendarDayAt(position, blanks), true, onTap)}</div>);
+const CalendarMonthPage = memo(function CalendarMonthPage({ store, monthStart, firstDayOfWeek, side, tabStopDay, onTap }: CalendarMonthPageProps) {
+  const start = new Date(monthStart);
+  const blanks = calendarBlanks(start, firstDayOfWeek);
+  const last = daysInMonth(start.getFullYear(), start.getMonth() + 1);
+  const name = monthNameText(start);
+  const weeks = [];
+  for (let week = 0; week < WEEKS; week++) {
+    const cells = [];
+    for (let position = week * 7 + 1; position <= week * 7 + 7; position++) {
+      const day = calendarDayAt(position, blanks);
+      const real = day >= 1 && day <= last;
+      cells.push(
+        <div key={position} role="gridcell" data-day={real ? day : undefined} className={DAY_CLASS}>
+          {gridCellFor(store, start, day, true, onTap, real && day === tabStopDay)}
+        </div>,
+      );
+    }
+    weeks.push(
+      <div key={week} role="row" className={WEEK_CLASS}>
+        {cells}
+      </div>,
+    );
   }
   return (
-    <section aria-label={`${name} ${monthStart.getFullYear()}`} style={grid}>
-      <div style={{ gridColumn: '1 / -1', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 8, boxSizing: 'border-box', overflow: 'hidden' }}>
+    <div role="rowgroup" aria-label={`${name} ${start.getFullYear()}`} data-month={monthStart} className={MONTH_CLASS}>
+      <div aria-hidden="true" className={MONTH_TITLE_CLASS}>
         <span style={{ fontSize: Math.max(8, Math.min((side - 16) * 0.75, (7 * side) / Math.max(1, name.length) / 0.6)), lineHeight: 1, whiteSpace: 'nowrap' }}>{name}</span>
       </div>
-      {cells}
-    </section>
+      {weeks}
+    </div>
   );
+});
+
+/** The day of the calendar cell an event reached, from its page and its place. */
+function dayOf(target: EventTarget): CivilDate | null {
+  if (!(target instanceof Element)) return null;
+  const cell = target.closest<HTMLElement>('[data-day]');
+  const page = cell?.closest<HTMLElement>('[data-month]');
+  if (!cell || !page) return null;
+  const start = new Date(Number(page.dataset.month));
+  return { year: start.getFullYear(), month: start.getMonth() + 1, day: Number(cell.dataset.day) };
 }

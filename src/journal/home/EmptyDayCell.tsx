@@ -1,8 +1,5 @@
-import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
-import type { Color } from '../../data/model/color';
-import { cssColor, withAlpha } from '../../data/model/color';
-import { BLANK_CELL_CLASS, calendarBadgeBox, CELL_CLASS, pressOnKey } from './cellStyles';
+import { BLANK_CELL_CLASS, CELL_CLASS, EMPTY_CELL_CLASS, pressOnKey } from './cellStyles';
 import { DayNumberBadge } from './DayNumberBadge';
 import { dayText } from './journalDateTexts';
 
@@ -11,33 +8,22 @@ export interface EmptyDayCellProps {
   date?: Date;
   calendar: boolean;
   onTap: (date: Date) => void;
+  /** Whether Tab reaches the cell (true unless given); an arrangement makes one of its cells the stop. */
+  tabStop?: boolean;
 }
 
-const STRIPE_ALPHA = 35;
-
-/** Hard-edged diagonal stripes: half outline at low alpha, half clear, repeating every 15 % of the diagonal. */
-export function emptyDayStripes(outline: Color): string {
-  const stripe = cssColor(withAlpha(outline, STRIPE_ALPHA));
-  return `repeating-linear-gradient(to bottom right, ${stripe} 0%, ${stripe} 7.5%, transparent 7.5%, transparent 15%)`;
-}
-
-function EmptyDayCellView({ date, calendar, onTap }: EmptyDayCellProps) {
-  const { scheme } = useTheme().palette;
+function EmptyDayCellView({ date, calendar, onTap, tabStop = true }: EmptyDayCellProps) {
   if (!date) return <div className={BLANK_CELL_CLASS} />;
   const tap = () => onTap(date);
   return (
-    <div role="button" tabIndex={0} aria-label={dayText(date)} onClick={tap} onKeyDown={pressOnKey(tap)} className={CELL_CLASS} style={{ background: emptyDayStripes(scheme.outline) }}>
-      {calendar && (
-        <div style={calendarBadgeBox}>
-          <DayNumberBadge day={date.getDate()} />
-        </div>
-      )}
+    <div role="button" tabIndex={tabStop ? 0 : -1} aria-label={dayText(date)} onClick={tap} onKeyDown={pressOnKey(tap)} className={`${CELL_CLASS} ${EMPTY_CELL_CLASS}`}>
+      {calendar && <DayNumberBadge day={date.getDate()} />}
     </div>
   );
 }
 
 function sameEmptyCell(a: EmptyDayCellProps, b: EmptyDayCellProps): boolean {
-  return a.date?.getTime() === b.date?.getTime() && a.calendar === b.calendar && a.onTap === b.onTap;
+  return a.date?.getTime() === b.date?.getTime() && a.calendar === b.calendar && a.onTap === b.onTap && a.tabStop === b.tabStop;
 }
 
 /** The cell of a day without an entry, striped; a position that is no real day stays blank. */

@@ -2,9 +2,10 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { GradientActionButton } from '../../components/GradientActionButton';
+import { useElementSize } from '../../components/useElementSize';
 import type { TazelsArrangement } from '../../data/model/enums';
 import { TazelsPreferences } from '../../data/preferences/TazelsPreferences';
 import { WeekPreferences } from '../../data/preferences/WeekPreferences';
@@ -22,6 +23,7 @@ import { arrangementTexts } from './ArrangementCard';
 import { SearchSheet } from '../search/SearchSheet';
 import { CalendarView } from './CalendarView';
 import { EmptyJournalPrompt } from './EmptyJournalPrompt';
+import { FloatingButtonClearanceContext } from './floatingButtonClearance';
 import { HomeToolbarButton } from './HomeToolbarButton';
 import { openDayView } from './openDayView';
 import { TazelListView } from './TazelListView';
@@ -38,6 +40,9 @@ const selectJournalState = (store: TazelStore): JournalState => {
 const selectArrangement = (preferences: TazelsPreferences) => preferences.arrangement;
 
 const TODAY_ICON = 0xf535;
+/** The floating button's distance from the journal's edges, and the gap kept around it. */
+const BUTTON_MARGIN = 16;
+const BUTTON_GAP = 8;
 
 const texts = defineTexts(
   { tools: 'Tools', viewOptions: 'View options', palettes: 'Palettes', search: 'Search', today: 'Today' },
@@ -83,6 +88,30 @@ function ArrangementView({ arrangement, firstDayOfWeek }: { arrangement: TazelsA
   }
 }
 
+/**
+ * The arrangement and the "Today" button over its bottom-right corner; the arrangement learns
+ * how much room the button takes, to keep its latest cells clear of it.
+ */
+function JournalWithToday({ name, today, onToday, children }: { name: string; today: string; onToday: () => void; children: ReactNode }) {
+  const [buttonRef, button] = useElementSize<HTMLDivElement>();
+  const clearance = useMemo(
+    () => ({ width: button.width + BUTTON_MARGIN + BUTTON_GAP, height: button.height + BUTTON_MARGIN + BUTTON_GAP }),
+    [button.width, button.height],
+  );
+  return (
+    <>
+      <Box component="section" aria-label={name} sx={{ flex: 1, minWidth: 0, height: '100%', position: 'relative' }}>
+        <FloatingButtonClearanceContext.Provider value={clearance}>{children}</FloatingButtonClearanceContext.Provider>
+      </Box>
+      <FloatingButtonSlot>
+        <Box ref={buttonRef} sx={{ display: 'flex' }}>
+          <GradientActionButton extended icon={TODAY_ICON} label={today} onPressed={onToday} />
+        </Box>
+      </FloatingButtonSlot>
+    </>
+  );
+}
+
 /** The journal tab: the entries in the chosen arrangement, its toolbar and the way to today. */
 export function HomePage() {
   const t = useTexts(texts);
@@ -104,19 +133,15 @@ export function HomePage() {
   }
   if (journal === 'empty') return <EmptyJournalPrompt />;
 
-  const name = arrangementNames[arrangement];
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', alignItems: 'flex-start' }}>
         {wide && <HomeToolbar vertical />}
-        <Box component="section" aria-label={name} sx={{ flex: 1, minWidth: 0, height: '100%', position: 'relative' }}>
+        <JournalWithToday name={arrangementNames[arrangement]} today={t.today} onToday={() => openDayView(navigator, new Date())}>
           {/* A new arrangement starts afresh rather than taking over the old one's scroll state; so does a
               new language, whose dates every (memoised) cell names anew. */}
           <ArrangementView key={`${arrangement} ${locale}`} arrangement={arrangement} firstDayOfWeek={firstDayOfWeek} />
-        </Box>
-        <FloatingButtonSlot>
-          <GradientActionButton extended icon={TODAY_ICON} label={t.today} onPressed={() => openDayView(navigator, new Date())} />
-        </FloatingButtonSlot>
+        </JournalWithToday>
       </Box>
       {!wide && (
         <Paper

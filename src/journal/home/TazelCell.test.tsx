@@ -3,11 +3,12 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ColorPreferences } from '../../data/preferences/ColorPreferences';
-import type { Color } from '../../data/model/color';
-import { blueOf, greenOf, redOf } from '../../data/model/color';
+import { cssColor, withAlpha } from '../../data/model/color';
 import { Palette } from '../../data/model/Palette';
+import { colorSchemeOf } from '../../style/colorSchemes';
+import { contrastColor } from '../../style/contrastColor';
 import type { ArrangementFixture } from '../../testSupport/arrangementTestSupport';
-import { arrangementFixture, entry, renderArrangement } from '../../testSupport/arrangementTestSupport';
+import { arrangementFixture, entry, paintedStyle, renderArrangement } from '../../testSupport/arrangementTestSupport';
 import { EmptyDayCell } from './EmptyDayCell';
 import { TazelCell } from './TazelCell';
 
@@ -16,13 +17,13 @@ afterEach(cleanup);
 const MARCH_31 = new Date(2024, 2, 31);
 const noTap = () => {};
 const palette = ColorPreferences.defaultPalette;
-// The DOM writes colours back as rgb().
-const rgb = (color: Color) => `rgb(${redOf(color)}, ${greenOf(color)}, ${blueOf(color)})`;
-const scoreRgb = (score: number) => rgb(palette.colorForScore(score));
+const scoreColor = (score: number) => cssColor(palette.colorForScore(score));
 // The cells draw their icons from the style sheet, marked by these attributes.
 const icons = (element: Element) =>
   [element.getAttribute('data-filter-icon') && '0xF0292', element.getAttribute('data-notes-icon') && '0xF850'].filter((icon) => icon !== null);
-const styleOf = (element: Element) => element.getAttribute('style') ?? '';
+// A cell paints itself with two background layers: its icon over its fill.
+const fill = (element: Element) => paintedStyle(element, '--tazel-fill');
+const iconImage = (element: Element) => decodeURIComponent(paintedStyle(element, '--tazel-icon'));
 
 async function renderCell(scores: number[], notes = '', calendar = true, preferences = {}) {
   const fixture = await arrangementFixture([], preferences);
@@ -32,20 +33,29 @@ async function renderCell(scores: number[], notes = '', calendar = true, prefere
 }
 
 describe('TazelCell', () => {
-  it('paints a single score 4 as a solid band of the palette colour of 4', async () => {
-    const { cell } = await renderCell([4]);
-    expect(styleOf(cell)).toContain(`linear-gradient(to right, ${scoreRgb(4)}, ${scoreRgb(4)})`);
+  it.each([
+    ['a single score 4 as a solid band of the colour of 4', [4], [4, 4]],
+    ['scores 1 and 5 from the colour of 1 to the colour of 5', [1, 5], [1, 5]],
+    ['three scores in their order', [2, 5, 3], [2, 5, 3]],
+  ])('paints %s', async (_, scores, colours) => {
+    const { cell } = await renderCell(scores);
+    expect(fill(cell)).toBe(`linear-gradient(to right, ${colours.map(scoreColor).join(', ')})`);
+    expect(paintedStyle(cell, 'background-image')).toBe(fill(cell));
+    // The colours come from the arrangement's style sheet and custom properties, not from the cell.
+    expect(cell.getAttribute('style')).toBeNull();
   });
 
-  it('paints scores 1 and 5 from the colour of 1 to the colour of 5', async () => {
-    const { cell } = await renderCell([1, 5]);
-    expect(styleOf(cell)).toContain(`linear-gradient(to right, ${scoreRgb(1)}, ${scoreRgb(5)})`);
+  it('draws the notes icon in the contrast colour of the mean, 2.5 rounding to 3', async () => {
+    const { cell } = await renderCell([2, 3], 'a note');
+    expect(iconImage(cell)).toContain(`fill="${cssColor(contrastColor(palette.colorForScore(3)))}"`);
+    expect(paintedStyle(cell, 'background-image')).toMatch(/^url\("data:image\/svg\+xml,.+\), linear-gradient/);
   });
 
   it('draws an entry without scores as a neutral cell, not the fallback red', async () => {
     const { cell } = await renderCell([], 'a note');
-    expect(styleOf(cell)).not.toContain('gradient');
-    expect(styleOf(cell)).not.toContain(rgb(0xfff44336));
+    expect(fill(cell)).toBe('');
+    expect(paintedStyle(cell, 'background-color')).toBe(cssColor(colorSchemeOf('pink', 'light').roles.mutedSurface));
+    expect(iconImage(cell)).not.toContain(cssColor(contrastColor(0xfff44336)));
     expect(icons(cell)).toEqual(['0xF850']);
     expect(cell).toHaveTextContent('31');
   });
@@ -73,7 +83,10 @@ describe('TazelCell', () => {
   it('turns transparent when the filter hides it', async () => {
     const { cell } = await renderCell([3], '', false, { FilteringProvider_filteringEnabledKey: true, FilteringProvider_lowerBoundKey: 4 });
     expect(cell).toHaveAttribute('data-hidden', 'true');
-    expect(styleOf(cell)).not.toContain('gradient');
+    expect(fill(cell)).toBe('');
+    expect(paintedStyle(cell, 'background-color')).toBe('');
+    // The filter icon, in the mean's colour.
+    expect(iconImage(cell)).toContain(`fill="${scoreColor(3)}"`);
   });
 
   it('opens its own day when tapped or pressed with Enter', async () => {
@@ -114,14 +127,15 @@ describe('what redraws a cell', () => {
     expect(screen.getByRole('button', { name: 'March 31, 2024' })).toHaveAttribute('data-hidden', 'true');
   });
 
-  it('other preferences redraw nothing; the palette and the highlight redraw every cell', async () => {
+  it('other preferences and a new palette redraw nothing; the highlight redraws every cell', async () => {
     const { fixture, renders } = await twoCells();
     act(() => fixture.tazels.setArrangement('list'));
-    act(() => fixture.colors.setCurrentPalette(palette));
-    expect(renders).toEqual({ walk: 0, rain: 0 });
     act(() => fixture.colors.setCurrentPalette(Palette.parse('111111-222222-333333-444444-555555')));
+    expect(renders).toEqual({ walk: 0, rain: 0 });
+    // The new palette reaches the cells through the arrangement's colours all the same.
+    expect(fill(screen.getByRole('button', { name: 'March 30, 2024' }))).toBe('linear-gradient(to right, #444444, #444444)');
     act(() => fixture.tazels.setHighlightNotes(false));
-    expect(renders).toEqual({ walk: 2, rain: 2 });
+    expect(renders).toEqual({ walk: 1, rain: 1 });
     expect(icons(screen.getByRole('button', { name: 'March 30, 2024' }))).toEqual([]);
   });
 });
@@ -139,7 +153,9 @@ describe('EmptyDayCell', () => {
     const fixture = await arrangementFixture();
     renderArrangement(<EmptyDayCell date={MARCH_31} calendar onTap={(date) => fixture.opened.push(date)} />, fixture);
     const cell = screen.getByRole('button', { name: 'March 31, 2024' });
-    expect(styleOf(cell)).toContain('repeating-linear-gradient');
+    // The scheme's outline at alpha 35, half of each repetition of 15 % of the diagonal.
+    const stripe = cssColor(withAlpha(colorSchemeOf('pink', 'light').roles.outline, 35));
+    expect(fill(cell)).toBe(`repeating-linear-gradient(to bottom right, ${stripe} 0%, ${stripe} 7.5%, transparent 7.5%, transparent 15%)`);
     expect(cell).toHaveTextContent('31');
     fireEvent.click(cell);
     expect(fixture.opened).toEqual([MARCH_31]);

@@ -1,20 +1,15 @@
-import { useTheme } from '@mui/material/styles';
 import { memo, useCallback } from 'react';
-import { useCurrentPalette } from '../../components/useCurrentPalette';
 import { isHiddenByFilter } from '../../data/model/TazelFilter';
 import type { Tazel } from '../../data/model/Tazel';
 import { FilteringProvider } from '../../data/preferences/FilteringProvider';
 import { TazelsPreferences } from '../../data/preferences/TazelsPreferences';
-import { cssColor } from '../../data/model/color';
-import { contrastColor } from '../../style/contrastColor';
 import { useListenOn, useSelect } from '../../toolkit/providers';
 import { CellIcon, FILTERED_ICON, NOTES_ICON } from './cellIcons';
-import type { CSSProperties } from 'react';
-import { calendarBadgeBox, calendarIconStyle, CELL_CLASS, FILTER_COLOR_PROPERTY, gridIconStyle, NOTES_COLOR_PROPERTY, pressOnKey } from './cellStyles';
+import { meanToken, scoreGradientClass } from './cellColors';
+import { ACCENT_COLOR, calendarIconStyle, CELL_CLASS, gridIconStyle, ON_ACCENT_COLOR, pressOnKey } from './cellStyles';
 import { CELL_ICONS_IN_STYLE_SHEET } from './CellStyleSheet';
 import { DayNumberBadge } from './DayNumberBadge';
 import { dayText } from './journalDateTexts';
-import { tazelPaint } from './tazelColors';
 
 export interface TazelCellProps {
   entry: Tazel;
@@ -23,6 +18,8 @@ export interface TazelCellProps {
   /** Calendar cells show their day number; year-grid cells do not. */
   calendar: boolean;
   onTap: (date: Date) => void;
+  /** Whether Tab reaches the cell (true unless given); an arrangement makes one of its cells the stop. */
+  tabStop?: boolean;
 }
 
 const selectHighlightNotes = (preferences: TazelsPreferences): boolean => preferences.highlightNotes;
@@ -39,53 +36,45 @@ export function useHiddenByFilter(entry: Tazel): boolean {
   return useSelect(FilteringProvider, selectHidden);
 }
 
-function TazelCellView({ entry, date, calendar, onTap }: TazelCellProps) {
-  const palette = useCurrentPalette();
+// Its colours come from the arrangement's custom properties (cellColorVariables): the palette
+// and the theme colour every cell at once, without drawing any of them again.
+function TazelCellView({ entry, date, calendar, onTap, tabStop = true }: TazelCellProps) {
   const highlightNotes = useSelect(TazelsPreferences, selectHighlightNotes);
   const hidden = useHiddenByFilter(entry);
-  const { scheme } = useTheme().palette;
 
-  const paint = tazelPaint(entry, palette, scheme.mutedSurface);
   const tap = date ? () => onTap(date) : undefined;
   const showNotes = !hidden && highlightNotes && entry.notes.length > 0;
   const place = calendar ? 'calendar' : 'grid';
-  const filterColor = cssColor(paint.accent);
-  const notesColor = cssColor(contrastColor(paint.accent));
-  const style: Record<string, string> = { background: hidden ? 'transparent' : paint.background };
-  if (hidden) style[FILTER_COLOR_PROPERTY] = filterColor;
-  if (showNotes) style[NOTES_COLOR_PROPERTY] = notesColor;
+  const painted = !hidden && entry.scores.length > 0;
   const asElements = !CELL_ICONS_IN_STYLE_SHEET;
   return (
     <div
       role="button"
-      tabIndex={tap ? 0 : -1}
+      tabIndex={tap && tabStop ? 0 : -1}
       aria-label={date ? dayText(date) : undefined}
       data-hidden={hidden || undefined}
+      data-mean={meanToken(entry)}
       data-filter-icon={hidden ? place : undefined}
       data-notes-icon={showNotes ? place : undefined}
       onClick={tap}
       onKeyDown={tap && pressOnKey(tap)}
-      className={CELL_CLASS}
-      style={style as CSSProperties}
+      className={painted ? `${CELL_CLASS} ${scoreGradientClass(entry.scores)}` : CELL_CLASS}
+      style={asElements ? { position: 'relative' } : undefined}
     >
-      {asElements && hidden && <CellIcon code={FILTERED_ICON} color={filterColor} style={calendar ? calendarIconStyle('centre') : gridIconStyle} />}
-      {calendar && (
-        <div style={calendarBadgeBox}>
-          <DayNumberBadge day={entry.day} />
-        </div>
-      )}
-      {asElements && showNotes && <CellIcon code={NOTES_ICON} color={notesColor} style={calendar ? calendarIconStyle('topRight') : gridIconStyle} />}
+      {asElements && hidden && <CellIcon code={FILTERED_ICON} color={ACCENT_COLOR} style={calendar ? calendarIconStyle('centre') : gridIconStyle} />}
+      {calendar && <DayNumberBadge day={entry.day} />}
+      {asElements && showNotes && <CellIcon code={NOTES_ICON} color={ON_ACCENT_COLOR} style={calendar ? calendarIconStyle('topRight') : gridIconStyle} />}
     </div>
   );
 }
 
 /** Same day, same entry, same flags: nothing to redraw, even when the arrangement made a new Date. */
 function sameCell(a: TazelCellProps, b: TazelCellProps): boolean {
-  return a.entry === b.entry && a.date?.getTime() === b.date?.getTime() && a.calendar === b.calendar && a.onTap === b.onTap;
+  return a.entry === b.entry && a.date?.getTime() === b.date?.getTime() && a.calendar === b.calendar && a.onTap === b.onTap && a.tabStop === b.tabStop;
 }
 
 /**
  * The cell of a day with an entry: its scores as a left-to-right gradient. It redraws only when
- * the palette, the notes highlight, its own hidden flag or its own entry changes.
+ * the notes highlight, its own hidden flag, its own entry or its place in the tab order changes.
  */
 export const TazelCell = memo(TazelCellView, sameCell);

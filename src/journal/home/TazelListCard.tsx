@@ -24,6 +24,8 @@ export interface TazelListCardProps {
   /** The entry's day, as a local midnight. */
   date: Date;
   onTap: (date: Date) => void;
+  /** Whether Tab reaches the card (true unless given); the list makes one of its cards the stop. */
+  tabStop?: boolean;
 }
 
 const HALF_ALPHA = 128;
@@ -31,7 +33,7 @@ const ICON_SQUARE = 44;
 // A hidden card lies almost flat.
 const FLAT_SHADOW = '0 0.5px 1px rgba(0, 0, 0, 0.2)';
 
-function TazelListCardView({ entry, date, onTap }: TazelListCardProps) {
+function TazelListCardView({ entry, date, onTap, tabStop = true }: TazelListCardProps) {
   const palette = useCurrentPalette();
   const hidden = useHiddenByFilter(entry);
   const { scheme } = useTheme().palette;
@@ -41,7 +43,7 @@ function TazelListCardView({ entry, date, onTap }: TazelListCardProps) {
 
   return (
     <Card sx={{ backgroundColor: cssColor(hidden ? scheme.surface : paint.accent), overflow: 'hidden', ...(hidden && { boxShadow: FLAT_SHADOW }) }} data-hidden={hidden || undefined}>
-      <CardActionArea aria-label={dayText(date)} onClick={() => onTap(date)} sx={{ display: 'block' }}>
+      <CardActionArea aria-label={dayText(date)} tabIndex={tabStop ? 0 : -1} onClick={() => onTap(date)} sx={{ display: 'block' }}>
         <Box sx={{ background: paint.background, padding: 1, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
           <Box sx={{ ...panel, display: 'flex', alignItems: 'center' }}>
             <Box sx={{ width: ICON_SQUARE, height: ICON_SQUARE, padding: '4px', flex: 'none', boxSizing: 'content-box' }}>
@@ -84,7 +86,7 @@ function TazelListCardView({ entry, date, onTap }: TazelListCardProps) {
 }
 
 function sameCard(a: TazelListCardProps, b: TazelListCardProps): boolean {
-  return a.entry === b.entry && a.date.getTime() === b.date.getTime() && a.onTap === b.onTap;
+  return a.entry === b.entry && a.date.getTime() === b.date.getTime() && a.onTap === b.onTap && a.tabStop === b.tabStop;
 }
 
 /** The list arrangement's card of one entry: its mean colour, score gradient, mood, date, tags and notes. */

@@ -1,16 +1,18 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import type { CSSProperties } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useElementSize } from '../../components/useElementSize';
 import type { Tazel } from '../../data/model/Tazel';
 import type { TazelStore } from '../../data/store/TazelStore';
-import { cssColor, withAlpha } from '../../data/model/color';
 import { MAX_CONTENT_WIDTH } from '../../toolkit/layoutRules';
+import { useListenOn } from '../../toolkit/providers';
 import { useArrangementBottomPadding } from './arrangementLayout';
+import { moveInList } from './gridKeys';
 import { useOpenDayView } from './openDayView';
 import { TazelListCard } from './TazelListCard';
-import { useBottomAnchoredScroll } from './useBottomAnchoredScroll';
-import { useElementSize } from '../../components/useElementSize';
+import { reverseScrollerStyle, useReverseWindow } from './useReverseWindow';
+import { useGridKeys } from './useGridKeys';
 
 const SCROLLBAR = 16;
 /** Below this many entries the list is only as tall as its cards. */
@@ -18,7 +20,16 @@ const SHRINK_WRAP_BELOW = 10;
 const ESTIMATED_CARD = 150;
 const CARD_GAP = 8;
 
-const item: CSSProperties = { maxWidth: MAX_CONTENT_WIDTH, margin: '0 auto', padding: `${CARD_GAP / 2}px 8px`, boxSizing: 'border-box' };
+const item: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  maxWidth: MAX_CONTENT_WIDTH,
+  margin: '0 auto',
+  padding: `${CARD_GAP / 2}px 8px`,
+  boxSizing: 'border-box',
+};
 
 /** Local midnight of an entry's day, the date a card opens. */
 function localDayOf(tazel: Tazel): Date {
@@ -28,32 +39,49 @@ function localDayOf(tazel: Tazel): Date {
 }
 
 /**
- * One card per entry, newest at the bottom, opening there. The home page rebuilds it when the
- * store changes; long journals are drawn a screenful of cards at a time.
+ * One card per entry, newest at the bottom, opening there and following the store. Long
+ * journals are drawn a screenful of cards at a time.
  */
 export function TazelListView({ store }: { store: TazelStore }) {
+  useListenOn(store);
   const tazels = store.sortedTazels;
+  const count = tazels.length;
   const bottomPadding = useArrangementBottomPadding();
   const onTap = useOpenDayView();
   const outline = useTheme().palette.scheme.outline;
-  const shrinkWrapped = tazels.length < SHRINK_WRAP_BELOW;
+  const shrinkWrapped = count < SHRINK_WRAP_BELOW;
   const [scrollRef, viewport] = useElementSize<HTMLDivElement>();
 
-  // Oldest entry at the top: the reverse list, newest at the bottom, without reversed scrolling.
-  // eslint-disable-next-line react-hooks/incompatible-library -- no compiler memoisation is in use here
-  const virtualizer = useVirtualizer({
-    count: tazels.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => ESTIMATED_CARD,
-    getItemKey: (index) => tazels[index].dateKey,
-    paddingEnd: bottomPadding,
-    overscan: 4,
-    enabled: !shrinkWrapped,
-  });
-  const totalSize = shrinkWrapped ? tazels.length : virtualizer.getTotalSize();
-  useBottomAnchoredScroll(scrollRef, totalSize, viewport.height);
+  // The tab stop, as the day of its entry: the newest card until the keys or a click move it.
+  const [focusKey, setFocusKey] = useState<string | null>(null);
+  const focusIndex = focusKey === null ? -1 : tazels.findIndex((tazel) => tazel.dateKey === focusKey);
+  const stop = focusIndex >= 0 ? focusIndex : count - 1;
 
-  const card = (tazel: Tazel) => <TazelListCard entry={tazel} date={localDayOf(tazel)} onTap={onTap} />;
+  // Item k, counted from the bottom, is the entry count − k − 1: the newest entry at the bottom.
+  const keyOf = useCallback((index: number) => tazels[count - index - 1].dateKey, [tazels, count]);
+  const { items, totalSize, measure } = useReverseWindow({
+    count,
+    itemSize: ESTIMATED_CARD,
+    keyOf,
+    paddingBottom: bottomPadding,
+    overscan: 4,
+    alwaysDrawn: count - 1 - stop,
+    viewportHeight: viewport.height,
+    scrollRef,
+  });
+
+  const grid = useRef<HTMLDivElement>(null);
+  // One card a row: left and right move nothing.
+  const onKeyDown = useGridKeys(grid, 'rows', (move) => {
+    if (count === 0 || (move.kind === 'step' && move.lines === 0)) return false;
+    setFocusKey(tazels[moveInList(stop, move, count)].dateKey);
+    return true;
+  });
+  const onFocus = (event: React.FocusEvent) => {
+    const key = event.target instanceof Element ? event.target.closest<HTMLElement>('[data-key]')?.dataset.key : undefined;
+    if (key && key !== tazels[stop]?.dateKey) setFocusKey(key);
+  };
+
   return (
     <Box
       ref={scrollRef}
@@ -62,34 +90,30 @@ export function TazelListView({ store }: { store: TazelStore }) {
         width: '100%',
         height: shrinkWrapped ? 'auto' : '100%',
         maxHeight: '100%',
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        '&::-webkit-scrollbar': { width: SCROLLBAR },
-        '&::-webkit-scrollbar-thumb': { backgroundColor: cssColor(withAlpha(outline, 0x80)), borderRadius: SCROLLBAR / 2 },
+        ...reverseScrollerStyle(SCROLLBAR, outline),
       }}
     >
-      {shrinkWrapped ? (
-        <div style={{ paddingBottom: bottomPadding }}>
-          {tazels.map((tazel) => (
-            <div key={tazel.dateKey} style={item}>
-              {card(tazel)}
-            </div>
-          ))}
-        </div>
-      ) : (
-        <div style={{ position: 'relative', width: '100%', height: totalSize }}>
-          {virtualizer.getVirtualItems().map((virtual) => (
+      <div ref={grid} role="grid" aria-rowcount={count} onKeyDown={onKeyDown} onFocus={onFocus} style={{ position: 'relative', flex: 'none', width: '100%', height: totalSize }}>
+        {items.map(({ index, offset }) => {
+          const position = count - index - 1;
+          const tazel = tazels[position];
+          return (
             <div
-              key={virtual.key}
-              data-index={virtual.index}
-              ref={virtualizer.measureElement}
-              style={{ ...item, position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${virtual.start}px)` }}
+              key={tazel.dateKey}
+              ref={measure}
+              role="row"
+              aria-rowindex={position + 1}
+              data-index={index}
+              data-key={tazel.dateKey}
+              style={{ ...item, transform: `translateY(${-offset}px)` }}
             >
-              {card(tazels[virtual.index])}
+              <div role="gridcell">
+                <TazelListCard entry={tazel} date={localDayOf(tazel)} onTap={onTap} tabStop={position === stop} />
+              </div>
             </div>
-          ))}
-        </div>
-      )}
+          );
+        })}
+      </div>
     </Box>
   );
 }

@@ -44,11 +44,8 @@ export function CellIcon({ code, color, style }: { code: IconCode; color: string
   );
 }
 
-/**
- * The icon as a CSS mask image, so a cell can draw it with a pseudo-element instead of SVG
- * elements of its own; none when the icon's paths cannot be read.
- */
-export function iconMaskUrl(code: IconCode): string | undefined {
+/** The icon's paths as SVG markup, or none when they cannot be read. */
+function iconPaths(code: IconCode): string | undefined {
   const glyph = glyphOf(code);
   const parts = Array.isArray(glyph) ? glyph : [glyph];
   const paths: string[] = [];
@@ -56,7 +53,21 @@ export function iconMaskUrl(code: IconCode): string | undefined {
     if (!isValidElement<{ d?: unknown }>(part) || part.type !== 'path' || typeof part.props.d !== 'string') return undefined;
     paths.push(`<path d="${part.props.d}"/>`);
   }
-  if (paths.length === 0) return undefined;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${paths.join('')}</svg>`;
+  return paths.length === 0 ? undefined : paths.join('');
+}
+
+/** Whether the icon can be drawn as an image (`iconImageUrl`); otherwise cells draw it as elements. */
+export function hasIconImage(code: IconCode): boolean {
+  return iconPaths(code) !== undefined;
+}
+
+/**
+ * The icon in one colour (a CSS colour) as a CSS image, so a cell draws it as a layer of its own
+ * background instead of with elements (or a mask) of its own; 'none' when its paths cannot be read.
+ */
+export function iconImageUrl(code: IconCode, color: string): string {
+  const paths = iconPaths(code);
+  if (paths === undefined) return 'none';
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${color}">${paths}</svg>`;
   return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
 }
