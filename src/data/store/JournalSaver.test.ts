@@ -33,6 +33,11 @@ class HeldPutStore implements JournalFileStore {
   keepStoredAside(): Promise<string | undefined> {
     return Promise.resolve(undefined);
   }
+
+  removeAside(_name: string, aside: string): Promise<void> {
+    this.aside.delete(aside);
+    return Promise.resolve();
+  }
 }
 
 /** Exports a counter, so each put shows which export it carries. */

@@ -75,7 +75,7 @@ export const faultyJournalFileCases: readonly { readonly fault: string; readonly
     make: (engine) =>
       reshaped(
         engine,
-        'CREATE TABLE wider (id TEXT PRIMARY KEY NOT NULL, dateUTC INTEGER NOT NULL, typeId TEXT NOT NULL, states TEXT NOT NULL, notes TEXT NOT NULL, isSpecial INTEGER NOT NULL DEFAULT 0, weather TEXT NOT NULL);' +
+        'CREATE TABLE wider (key INTEGER PRIMARY KEY AUTOINCREMENT, id TEXT NOT NULL UNIQUE, dateUTC INTEGER NOT NULL, typeId TEXT NOT NULL, states TEXT NOT NULL, notes TEXT NOT NULL, isSpecial INTEGER NOT NULL DEFAULT 0, weather TEXT NOT NULL);' +
           "INSERT INTO wider SELECT *, 'sunny' FROM RealmTazel; DROP TABLE RealmTazel; ALTER TABLE wider RENAME TO RealmTazel;",
       ),
   },

@@ -16,6 +16,7 @@ import {
 } from './openJournalDatabase';
 import { faultyJournalFiles } from './faultyJournalFiles';
 import { JOURNAL_SCHEMA_VERSION } from './journalSchema';
+import { firstLayoutJournalBytes } from '../../testSupport/firstLayoutJournal';
 import { openTestJournal, testSqliteEngine } from '../../testSupport/testJournal';
 
 const REQUIRES_INIT_KEY = 'RealmPreferencesREQUIRES_INIT';
@@ -116,9 +117,8 @@ describe('prepareJournalFile', () => {
 
   it('stamps the schema version on a file it creates, and on a file of ours written before the stamp', async () => {
     const engine = await testSqliteEngine();
-    const unstamped = engine.open(await savedJournalBytes());
-    unstamped.exec('PRAGMA user_version = 0');
-    for (const bytes of [undefined, unstamped.export()]) {
+    const unstamped = firstLayoutJournalBytes(engine, { version: 0, tazelTypes: [new RealmTazelType('type-1', 'Mood')] });
+    for (const bytes of [undefined, unstamped]) {
       resetJournalDatabaseForTests();
       prepareJournalFile(engine, bytes);
       const database = openJournalDatabase(journalDatabaseConfiguration(() => {}));

@@ -9,7 +9,7 @@ import type { SqliteConnection, SqliteEngine, SqlValue } from './SqliteEngine';
 const CONNECTION_SETTINGS = 'PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = MEMORY;';
 
 class SqlJsConnection implements SqliteConnection {
-  // Prepared once, reused; export() frees every statement, so the cache is dropped then.
+  // Prepared once, reused for the life of the connection.
   private statements = new Map<string, Statement>();
 
   constructor(private readonly db: Database) {
@@ -51,12 +51,9 @@ class SqlJsConnection implements SqliteConnection {
     this.db.exec(script);
   }
 
+  /** A copy of the file, its own buffer; the connection, its statements and settings stay as they are. */
   export(): Uint8Array {
-    this.statements.clear();
-    // sql.js closes and reopens the database to export it, which resets the settings.
-    const bytes = this.db.export();
-    this.db.exec(CONNECTION_SETTINGS);
-    return bytes;
+    return this.db.export();
   }
 
   close(): void {
