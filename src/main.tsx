@@ -25,8 +25,8 @@ import { cloudSettingsFromEnvironment } from './platform/cloudAuth/CloudAuthClie
 import { inertCloudAuthClient } from './platform/cloudAuth/inertCloudAuthClient';
 import { RecordingCrashReporter } from './platform/crashReports/CrashReporter';
 import { installErrorHooks } from './platform/crashReports/installErrorHooks';
-import { IndexedDbJournalFileStore } from './platform/journalFile/indexedDbJournalFileStore';
 import type { JournalFileStore } from './platform/journalFile/JournalFileStore';
+import { webJournalFileStore } from './platform/journalFile/webJournalFileStore';
 import { guardLeaving, onPageHidden } from './platform/lifecycle/pageLifecycle';
 import { webDeviceLanguages } from './platform/locale/webDeviceLanguages';
 import { WebAuthnDeviceAuthentication } from './platform/deviceAuth/webAuthnDeviceAuthentication';
@@ -160,7 +160,7 @@ async function main(root: Root): Promise<void> {
   await cloud.initialize();
 
   const engine = await loadWebSqliteEngine();
-  const fileStore = import.meta.env.MODE === 'e2e' ? new FailableJournalFileStore(new IndexedDbJournalFileStore()) : new IndexedDbJournalFileStore();
+  const fileStore = import.meta.env.MODE === 'e2e' ? new FailableJournalFileStore(webJournalFileStore()) : webJournalFileStore();
   const startup = await startJournalFile(
     { engine, fileStore, tabLock: browserTabLock(), onPageHidden, guardLeaving, requestPersistentStorage },
     {

@@ -2,6 +2,7 @@ import type { JournalFileStore } from '../../platform/journalFile/JournalFileSto
 import { JournalFileConflictError } from '../../platform/journalFile/JournalFileStore';
 import { reportError } from '../../toolkit/core/errorReporting';
 import { ChangeNotifier } from '../../toolkit/core/ChangeNotifier';
+import { measureSpan, SPAN_SAVE_MAIN_THREAD, SPAN_SAVE_STORED } from '../../toolkit/core/userTiming';
 
 /**
  * `stopped`: this tab gave the file up. `conflict`: another tab wrote the file since this one
@@ -154,6 +155,7 @@ export class JournalSaver extends ChangeNotifier {
   private start(): void {
     if (!this.dirty || this.put || this.stopping || this.ended) return;
     this.dirty = false;
+    const started = performance.now();
     let bytes: Uint8Array;
     try {
       bytes = this.exportBytes();
@@ -173,10 +175,14 @@ export class JournalSaver extends ChangeNotifier {
       this.dirty = true;
       this.showFailure(new SaveTimeoutError(timeoutMs));
     }, timeoutMs);
-    this.fileStore.write(this.fileName, bytes, this.storedVersion).then(
+    const written = this.fileStore.write(this.fileName, bytes, this.storedVersion);
+    // What this thread spent: the export and handing the bytes over.
+    measureSpan(SPAN_SAVE_MAIN_THREAD, started);
+    written.then(
       (version) => {
         clearTimeout(overdue);
         this.put = undefined;
+        measureSpan(SPAN_SAVE_STORED, started);
         this.saved(version);
       },
       (error: unknown) => {

@@ -79,9 +79,9 @@ export class IndexedDbJournalFileStore implements JournalFileStore {
     });
   }
 
-  removeAside(name: string, aside: string): Promise<void> {
+  async removeAside(name: string, aside: string): Promise<void> {
     checkAsideOf(name, aside);
-    return this.store('readwrite', (store) => {
+    await this.store('readwrite', (store) => {
       store.delete(aside);
       return settled(store.transaction);
     });
