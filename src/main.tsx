@@ -1,4 +1,3 @@
-import '@fontsource/roboto/300.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
@@ -39,6 +38,8 @@ import { loadWebSqliteEngine } from './platform/sqlite/webSqliteEngine';
 import { requestPersistentStorage } from './platform/storage/persistentStorage';
 import { browserTabLock } from './platform/tabLock/webTabLock';
 import { reportError, setErrorReporter } from './toolkit/core/errorReporting';
+import { addAfterFrameJob } from './toolkit/afterFrameJobs';
+import { preloadLikelyScreens } from './app/preloadLikelyScreens';
 import { DataTransferPorts } from './platform/DataTransferPorts';
 import { webExportDestination } from './platform/exportDestination/webExportDestination';
 import { webFilePicker } from './platform/filePicker/webFilePicker';
@@ -145,6 +146,10 @@ function cloudClient(): CloudAuthClient {
 }
 
 async function main(root: Root): Promise<void> {
+  // The engine's wasm (preloaded by the page) compiles while the rest of start-up runs.
+  const engineLoading = loadWebSqliteEngine();
+  // Awaited below; until then a failure must not count as unhandled.
+  engineLoading.catch(() => undefined);
   // Browser tests place a journal file here before the app looks for it.
   if (import.meta.env.MODE === 'e2e') await window.__tazelsBeforeStart?.();
   PreferencesHolder.set(new LocalStoragePreferenceStore(window.localStorage));
@@ -159,7 +164,7 @@ async function main(root: Root): Promise<void> {
   const cloud = cloudClient();
   await cloud.initialize();
 
-  const engine = await loadWebSqliteEngine();
+  const engine = await engineLoading;
   const fileStore = import.meta.env.MODE === 'e2e' ? new FailableJournalFileStore(webJournalFileStore()) : webJournalFileStore();
   const startup = await startJournalFile(
     { engine, fileStore, tabLock: browserTabLock(), onPageHidden, guardLeaving, requestPersistentStorage },
@@ -170,6 +175,7 @@ async function main(root: Root): Promise<void> {
     },
   );
   showApp(root, startup, { fileStore, cloud, notifications, transfer: transferPorts(engine) });
+  addAfterFrameJob(preloadLikelyScreens);
 }
 
 // Whatever fails on the way to the first screen, or breaks a screen later, ends at a notice, never a blank page.

@@ -1,6 +1,16 @@
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import type { SwipeableDrawerProps } from '@mui/material/SwipeableDrawer';
 import type { ReactNode } from 'react';
+import { lazyView } from './lazyView';
 import type { Navigator } from './Navigator';
+
+// The drawer, its modal and its transitions come with the first sheet (or once the first page is drawn).
+const SwipeableDrawer = lazyView<SwipeableDrawerProps>(() => import('@mui/material/SwipeableDrawer').then((module) => module.default));
+
+/** Fetches the sheets' code ahead of the first one. */
+export function preloadBottomSheets(): void {
+  // A failed fetch is tried again, and told of, when a sheet opens.
+  SwipeableDrawer.preload().catch(() => undefined);
+}
 
 const noop = () => {};
 

@@ -5,6 +5,7 @@ import { RealmTazel } from '../model/RealmTazel';
 import type { ObjectOf, SchemaClass, SchemaObject } from './journalSchema';
 import { classOf, journalTablesScript, KEY_COLUMN, mappingOf, TAZEL_TAGS_TABLE } from './journalSchema';
 import { upgradeJournalLayout } from './journalLayoutUpgrade';
+import { selectLinkedTagsSql, selectObjectsSql, selectTagLinksSql } from './journalQueries';
 import { LiveResults } from './LiveResults';
 import type { QueryArgument } from './queryPredicate';
 import { sqlName } from './sqlName';
@@ -178,31 +179,23 @@ export class JournalDatabase {
   private load<C extends SchemaClass>(schemaClass: C, where: string, params: SqlValue[]): ObjectOf<C>[] {
     const mapping = mappingOf(schemaClass);
     const filter = where ? ` WHERE ${where}` : '';
-    const withTags = schemaClass === RealmTazel;
-    // An entry's key, after its columns, says which entry a tag link belongs to.
-    const key = withTags ? `, ${KEY}` : '';
-    const rows = this.connection.select(`SELECT ${mapping.columns.map(sqlName).join(', ')}${key} FROM ${mapping.table}${filter} ORDER BY rowid`, params);
+    const rows = this.connection.select(selectObjectsSql(schemaClass, filter), params);
     const objects = rows.map((row) => mapping.fromRow(row));
-    if (withTags && objects.length > 0) {
+    if (schemaClass === RealmTazel && objects.length > 0) {
+      // An entry's key, after its columns, says which entry a tag link belongs to.
       const keyAt = mapping.columns.length;
       this.attachTags(new Map(rows.map((row, index) => [Number(row[keyAt]), objects[index] as RealmTazel])), filter, params);
     }
     return objects;
   }
 
-  /**
-   * Each link is two integers, read in the order the link table keeps them (entry, then place
-   * in its list), and every tag is read once; links to a missing tag are left out.
-   */
+  /** Each link is two integers, and every tag is read once; links to a missing tag are left out. */
   private attachTags(byKey: Map<number, RealmTazel>, filter: string, params: SqlValue[]): void {
-    const ofEntries = filter ? ` WHERE tazelKey IN (SELECT ${KEY} FROM RealmTazel${filter})` : '';
-    const links = this.connection.select(`SELECT tazelKey, tagKey FROM ${TAZEL_TAGS_TABLE}${ofEntries} ORDER BY tazelKey, position`, params);
+    const links = this.connection.select(selectTagLinksSql(filter), params);
     if (links.length === 0) return;
-    // Every tag when every entry is read: far cheaper than finding the linked ones.
-    const linkedOnly = filter ? ` WHERE ${KEY} IN (SELECT tagKey FROM ${TAZEL_TAGS_TABLE}${ofEntries})` : '';
     // One object per stored tag, shared by every entry that links it.
     const tags = new Map<number, RealmTag>();
-    for (const [tagKey, id, typeId, name] of this.connection.select(`SELECT ${KEY}, id, typeId, name FROM RealmTag${linkedOnly}`, params)) {
+    for (const [tagKey, id, typeId, name] of this.connection.select(selectLinkedTagsSql(filter), params)) {
       tags.set(Number(tagKey), new RealmTag(String(id), String(typeId), String(name)));
     }
     for (const [tazelKey, tagKey] of links) {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { routes } from '../../app/routes';
 import type { EditTazelResult } from '../../app/routes';
 import { Tag } from '../../data/model/Tag';
@@ -12,6 +12,7 @@ import { TazelStore } from '../../data/store/TazelStore';
 import { renderAppNavigator, settleAndCleanup } from '../../testSupport/navigatorTestSupport';
 import type { TestApp } from '../../testSupport/testApp';
 import { buildTestApp } from '../../testSupport/testApp';
+import { preloadMessageBars } from '../../toolkit/MessageBarHost';
 import type { MessageBars } from '../../toolkit/MessageBars';
 import type { Navigator, Route, RouteSettings } from '../../toolkit/Navigator';
 import { DAY_MESSAGE_BAR_MS } from './dayMessageBar';
@@ -52,6 +53,8 @@ function generateRoute({ name, argument }: RouteSettings): Route {
   if (name === routes.supportTazels.name) return { page: <h1>Support</h1>, settings: { name } };
   return { page: <h1>Error</h1> };
 }
+
+beforeAll(() => preloadMessageBars());
 
 beforeEach(async () => {
   app = await buildTestApp();

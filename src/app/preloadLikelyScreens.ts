@@ -1,0 +1,19 @@
+import { preloadBottomSheets } from '../toolkit/bottomSheets';
+import { preloadMessageBars } from '../toolkit/MessageBarHost';
+import { DayView, TazelEditorScreen } from './AppRouter';
+
+/**
+ * Once the first page is drawn, while the page has nothing else to do: the code of what the
+ * next taps most likely open, so that it draws at once. The rest loads when first opened.
+ */
+export function preloadLikelyScreens(): void {
+  const whenIdle = typeof requestIdleCallback === 'function' ? (job: () => void) => requestIdleCallback(job, { timeout: 2000 }) : (job: () => void) => setTimeout(job, 200);
+  // A fetch that fails here is tried again, and told of, when the screen is opened.
+  const ignore = () => undefined;
+  whenIdle(() => {
+    DayView.preload().catch(ignore);
+    TazelEditorScreen.preload().catch(ignore);
+    preloadBottomSheets();
+    preloadMessageBars().catch(ignore);
+  });
+}
