@@ -30,16 +30,20 @@ function contentSecurityPolicy(cloudUrl: string | undefined): string {
  * The database engine's wasm is asked for by the page itself, so that it downloads while the
  * scripts load and parse; the engine's own fetch then takes the preloaded response.
  */
-function preloadEngineWasm(): Plugin {
+export function preloadEngineWasm(): Plugin {
+  let base = '/';
   return {
     name: 'tazels-preload-engine-wasm',
     apply: 'build',
+    configResolved: (config) => {
+      base = config.base;
+    },
     transformIndexHtml: {
       order: 'post',
       handler: (_html, context) => {
         const wasm = Object.keys(context.bundle ?? {}).find((file) => file.endsWith('.wasm'));
         if (!wasm) throw new Error('The build holds no wasm for the database engine');
-        return [{ tag: 'link', attrs: { rel: 'preload', href: `/${wasm}`, as: 'fetch', type: 'application/wasm', crossorigin: 'anonymous' }, injectTo: 'head' }];
+        return [{ tag: 'link', attrs: { rel: 'preload', href: `${base}${wasm}`, as: 'fetch', type: 'application/wasm', crossorigin: 'anonymous' }, injectTo: 'head' }];
       },
     },
   };

@@ -154,27 +154,32 @@ async function main(root: Root): Promise<void> {
   if (import.meta.env.MODE === 'e2e') await window.__tazelsBeforeStart?.();
   PreferencesHolder.set(new LocalStoragePreferenceStore(window.localStorage));
   followDeviceLanguages(webDeviceLanguages, language);
-  // Read before the navigator moves the address to the root. Permission is asked on a user's action, never at start.
-  const notifications = new WebLocalNotifications(launchedFromNotification(location.search));
-  await notifications.initialize();
   const crashReporter = new RecordingCrashReporter();
   setErrorReporter((error, fatal) => crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, fatal));
   installErrorHooks(crashReporter);
   AnalyticsHolder.set(new RecordingAnalytics());
-  const cloud = cloudClient();
-  await cloud.initialize();
 
-  const engine = await engineLoading;
+  // The journal file is read (and the engine compiles) while the reminder schedule and the cloud client start.
   const fileStore = import.meta.env.MODE === 'e2e' ? new FailableJournalFileStore(webJournalFileStore()) : webJournalFileStore();
-  const startup = await startJournalFile(
-    { engine, fileStore, tabLock: browserTabLock(), onPageHidden, guardLeaving, requestPersistentStorage },
+  const starting = startJournalFile(
+    { engine: engineLoading, fileStore, tabLock: browserTabLock(), onPageHidden, guardLeaving, requestPersistentStorage },
     {
       // This tab's database is stale once another tab writes; only a fresh start may write again.
       onGivenUp: (unsaved) => root.render(<JournalFileNotice kind="elsewhere" language={language} onUseHere={reloadAndTakeOver} unsaved={unsaved} />),
       onChangedElsewhere: (unsaved) => root.render(<JournalFileNotice kind="changedElsewhere" language={language} onReload={() => location.reload()} unsaved={unsaved} />),
     },
   );
-  showApp(root, startup, { fileStore, cloud, notifications, transfer: transferPorts(engine) });
+  starting.catch(() => undefined);
+  // Read before the navigator moves the address to the root. Permission is asked on a user's action, never at start.
+  const notifications = new WebLocalNotifications(launchedFromNotification(location.search));
+  const cloud = cloudClient();
+  await Promise.all([notifications.initialize(), cloud.initialize()]);
+  const startup = await starting;
+  if (startup.kind === 'failed') {
+    showFailure(root);
+    return;
+  }
+  showApp(root, startup, { fileStore, cloud, notifications, transfer: transferPorts(await engineLoading) });
   addAfterFrameJob(preloadLikelyScreens);
 }
 

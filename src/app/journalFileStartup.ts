@@ -10,7 +10,8 @@ import { dropPreparedJournalFile, NewerJournalError, prepareJournalFile, Unreada
 import { reportError } from '../toolkit/core/errorReporting';
 
 export interface JournalFilePorts {
-  engine: SqliteEngine;
+  /** May still be loading: the file is read meanwhile. */
+  engine: SqliteEngine | Promise<SqliteEngine>;
   fileStore: JournalFileStore;
   tabLock: TabLock;
   onPageHidden: (listener: () => void) => void;
@@ -71,6 +72,13 @@ async function openWithLock(ports: JournalFilePorts, lock: HeldTabLock, events: 
     reportError(error, true);
     return notWriting(lock, { kind: 'failed' });
   }
+  let engine: SqliteEngine;
+  try {
+    engine = await ports.engine;
+  } catch (error) {
+    reportError(error, true);
+    return notWriting(lock, { kind: 'failed' });
+  }
   let database: JournalDatabase | undefined;
   let persistenceAsked = false;
   // The bytes of an older layout, kept until the upgraded file is saved.
@@ -99,7 +107,7 @@ async function openWithLock(ports: JournalFilePorts, lock: HeldTabLock, events: 
   );
   let upgraded = false;
   try {
-    const storedVersion = prepareJournalFile(ports.engine, stored?.bytes, (opened, created) => {
+    const storedVersion = prepareJournalFile(engine, stored?.bytes, (opened, created) => {
       database = opened;
       opened.addCommitListener(() => saver.schedule());
       // A new file is stored at once, so the next start finds it; an upgraded one too, so the

@@ -1,3 +1,5 @@
+import { loadLaterIcons } from '../style/icons';
+import { whenIdle } from '../toolkit/afterFrameJobs';
 import { preloadBottomSheets } from '../toolkit/bottomSheets';
 import { preloadMessageBars } from '../toolkit/MessageBarHost';
 import { DayView, TazelEditorScreen } from './AppRouter';
@@ -7,7 +9,6 @@ import { DayView, TazelEditorScreen } from './AppRouter';
  * next taps most likely open, so that it draws at once. The rest loads when first opened.
  */
 export function preloadLikelyScreens(): void {
-  const whenIdle = typeof requestIdleCallback === 'function' ? (job: () => void) => requestIdleCallback(job, { timeout: 2000 }) : (job: () => void) => setTimeout(job, 200);
   // A fetch that fails here is tried again, and told of, when the screen is opened.
   const ignore = () => undefined;
   whenIdle(() => {
@@ -15,5 +16,6 @@ export function preloadLikelyScreens(): void {
     TazelEditorScreen.preload().catch(ignore);
     preloadBottomSheets();
     preloadMessageBars().catch(ignore);
+    loadLaterIcons().catch(ignore);
   });
 }

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
+import { whenIdle } from './afterFrameJobs';
 
 /** A view whose code is fetched the first time it is built (or preloaded). */
 export interface LazyView<P extends object> {
@@ -9,10 +10,11 @@ export interface LazyView<P extends object> {
 }
 
 /**
- * Keeps a view's code out of the first load. Until the code is there the view draws
- * `fallback` (nothing unless given), never a spinner: from the cache it arrives within a frame.
- * Once it has loaded, every later build draws at once. Code that cannot be fetched fails like
- * any error while building.
+ * Keeps a view's code out of the first load. Until the code is there the view draws nothing,
+ * never a spinner: from the cache it arrives within a frame. A view with a `fallback` that does
+ * without it (a tooltip around its button) draws that instead, and its code is fetched only once
+ * the page is idle. Once it has loaded, every later build draws at once. Code that cannot be
+ * fetched fails like any error while building.
  */
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>, fallback?: (props: P) => ReactNode): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
@@ -35,14 +37,17 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
     useEffect(() => {
       if (view) return;
       let live = true;
-      preload().then(
-        (ready) => live && setView(() => ready),
-        (error: unknown) =>
-          live &&
-          setFailure(() => {
-            throw error;
-          }),
-      );
+      const fetch = () =>
+        preload().then(
+          (ready) => live && setView(() => ready),
+          (error: unknown) =>
+            live &&
+            setFailure(() => {
+              throw error;
+            }),
+        );
+      if (!fallback) void fetch();
+      else whenIdle(fetch);
       return () => {
         live = false;
       };

@@ -55,6 +55,7 @@ export class JournalSaver extends ChangeNotifier {
   private stopping = false;
   private ending: Promise<void> | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private startQueued = false;
   private put: Put | undefined;
   private retryDelay: number;
   private readonly waiters: { until: () => boolean; resolve: () => void }[] = [];
@@ -92,13 +93,22 @@ export class JournalSaver extends ChangeNotifier {
     return this._status === 'stopped' || this._status === 'conflict';
   }
 
-  /** Asks for a save in a later task, so that the writes of this task share it. */
+  /**
+   * Asks for a save once the code now running is done, so that its writes share one: before the
+   * page goes on to draw what they changed, so the file is stored while it draws. Writes after
+   * that wait for the put in flight and then share the next one.
+   */
   schedule(): void {
     if (this.ended) return;
     this.dirty = true;
     if (this.stopping) return;
     if (this._status !== 'failed') this.setStatus('pending');
-    this.startLater(0);
+    if (this.startQueued || this.timer !== undefined || this.put) return;
+    this.startQueued = true;
+    queueMicrotask(() => {
+      this.startQueued = false;
+      this.start();
+    });
   }
 
   /**

@@ -5,7 +5,7 @@ import { RealmTagType } from '../model/RealmTagType';
 import { RealmTazel } from '../model/RealmTazel';
 import { RealmTazelType } from '../model/RealmTazelType';
 import { JournalDatabase } from './JournalDatabase';
-import { JOURNAL_SCHEMA_VERSION } from './journalSchema';
+import { JOURNAL_PAGE_SIZE, JOURNAL_SCHEMA_VERSION } from './journalSchema';
 
 /** Stored bytes that start-up must keep as they are and never write over. */
 export interface FaultyJournalFile {
@@ -54,7 +54,7 @@ function anotherProgramsFile(engine: SqliteEngine): Uint8Array {
   return bytes;
 }
 
-const PAGE = 4096;
+const PAGE = JOURNAL_PAGE_SIZE;
 const flip = (bytes: Uint8Array, from: number) => bytes.map((byte, index) => (index >= from && index < from + 64 ? byte ^ 0xff : byte));
 
 /** One of each way a stored file can be damaged, foreign or of another shape, each made from the sample journal. */

@@ -1,5 +1,5 @@
 import type { SqliteConnection } from '../../platform/sqlite/SqliteEngine';
-import { FIRST_LAYOUT_VERSIONS, journalSchema, journalTablesScript, KEY_COLUMN, mappingOf, TAZEL_TAGS_TABLE } from './journalSchema';
+import { FIRST_LAYOUT_VERSIONS, JOURNAL_PAGE_SIZE, journalSchema, journalTablesScript, KEY_COLUMN, mappingOf, TAZEL_TAGS_TABLE } from './journalSchema';
 import { sqlName } from './sqlName';
 
 const OLD = '_firstLayout';
@@ -45,7 +45,8 @@ export function upgradeJournalLayout(connection: SqliteConnection): boolean {
     }
     throw error;
   }
-  connection.exec('VACUUM');
+  // Rewritten in the page size of new files, and without the space the id texts took.
+  connection.exec(`PRAGMA page_size = ${JOURNAL_PAGE_SIZE}; VACUUM;`);
   return true;
 }
 

@@ -32,8 +32,15 @@ export const JOURNAL_SCHEMA_VERSION = 2;
 /** The first layout's versions: the same tables, before and after the version was stamped. */
 export const FIRST_LAYOUT_VERSIONS: readonly number[] = [0, 1];
 
+/**
+ * Fewer, larger pages than SQLite's 4 KB: a save copies the file page by page, and every page
+ * is a call out of the engine. Takes effect on a new file, and when a file is vacuumed.
+ */
+export const JOURNAL_PAGE_SIZE = 16384;
+
 /** The tables of the current layout, created where missing, and the version stamped. */
 export const journalTablesScript = `
+PRAGMA page_size = ${JOURNAL_PAGE_SIZE};
 CREATE TABLE IF NOT EXISTS RealmTazel (
   ${KEY_COLUMN} INTEGER PRIMARY KEY AUTOINCREMENT,
   id TEXT NOT NULL UNIQUE,

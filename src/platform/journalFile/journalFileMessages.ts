@@ -21,7 +21,10 @@ export type JournalFileFailure =
   | { readonly conflict: { readonly storedVersion: number; readonly replacing: number } }
   | { readonly name: string; readonly message: string };
 
-export type JournalFileResponse = { readonly id: number; readonly ok: true; readonly value: unknown } | { readonly id: number; readonly ok: false; readonly failure: JournalFileFailure };
+export type JournalFileResponse =
+  /** `settledAt`: when the far end had it done, in milliseconds since 1970 (each thread has a clock of its own). */
+  | { readonly id: number; readonly ok: true; readonly value: unknown; readonly settledAt: number }
+  | { readonly id: number; readonly ok: false; readonly failure: JournalFileFailure };
 
 /**
  * The buffers that carry `bytes` across, so they move instead of being copied. Bytes that are
@@ -49,7 +52,7 @@ export function serveJournalFileStore(store: JournalFileStore, port: JournalFile
   port.addEventListener('message', (event) => {
     const request = event.data as JournalFileRequest;
     run(store, request).then(
-      ({ value, transfer }) => port.postMessage({ id: request.id, ok: true, value } satisfies JournalFileResponse, transfer),
+      ({ value, transfer }) => port.postMessage({ id: request.id, ok: true, value, settledAt: performance.timeOrigin + performance.now() } satisfies JournalFileResponse, transfer),
       (error: unknown) => port.postMessage({ id: request.id, ok: false, failure: failureOf(error) } satisfies JournalFileResponse, []),
     );
   });

@@ -1,8 +1,9 @@
 import type { JournalFilePort, JournalFileRequest, JournalFileResponse } from './journalFileMessages';
 import { errorOf, transferable } from './journalFileMessages';
 import type { AsideReason, JournalFileStore, StoredJournalFile } from './JournalFileStore';
+import { markAt, MARK_FILE_STORED } from '../../toolkit/core/userTiming';
 
-type Pending = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
+type Pending = { resolve: (value: unknown) => void; reject: (error: unknown) => void; op: JournalFileRequest['op'] };
 
 // Request bodies without their id, which the store gives each one.
 type RequestBody = JournalFileRequest extends infer R ? (R extends JournalFileRequest ? Omit<R, 'id'> : never) : never;
@@ -27,8 +28,13 @@ export class PortJournalFileStore implements JournalFileStore {
       const waiting = this.pending.get(response.id);
       if (!waiting) return;
       this.pending.delete(response.id);
-      if (response.ok) waiting.resolve(response.value);
-      else waiting.reject(errorOf(response.failure));
+      if (!response.ok) {
+        waiting.reject(errorOf(response.failure));
+        return;
+      }
+      // The moment the file was stored, not the later one this thread gets round to hearing of it.
+      if (waiting.op === 'write') markAt(MARK_FILE_STORED, response.settledAt - performance.timeOrigin);
+      waiting.resolve(response.value);
     });
     port.start?.();
   }
@@ -71,7 +77,7 @@ export class PortJournalFileStore implements JournalFileStore {
     if (this.broken) return Promise.reject(new Error('The journal file worker is gone'));
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
+      this.pending.set(id, { resolve, reject, op: body.op });
       this.port.postMessage({ ...body, id }, transfer);
     });
   }

@@ -4,9 +4,10 @@ import type { SqliteConnection, SqliteEngine, SqlValue } from './SqliteEngine';
 /**
  * The database lives in sql.js's in-memory file system, and this connection is its only user:
  * holding the lock and keeping the rollback journal in memory spares every statement and every
- * transaction a round of file-system calls.
+ * transaction a round of file-system calls. A page cache as large as a journal gets (the pages
+ * are only held once read) spares an export reading each page back out of that file system.
  */
-const CONNECTION_SETTINGS = 'PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = MEMORY;';
+const CONNECTION_SETTINGS = 'PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = MEMORY; PRAGMA cache_size = -32768;';
 
 class SqlJsConnection implements SqliteConnection {
   // Prepared once, reused for the life of the connection.
