@@ -26,6 +26,29 @@ function contentSecurityPolicy(cloudUrl: string | undefined): string {
   ].join('; ');
 }
 
+/**
+ * The database engine's wasm is asked for by the page itself, so that it downloads while the
+ * scripts load and parse; the engine's own fetch then takes the preloaded response.
+ */
+export function preloadEngineWasm(): Plugin {
+  let base = '/';
+  return {
+    name: 'tazels-preload-engine-wasm',
+    apply: 'build',
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) => {
+        const wasm = Object.keys(context.bundle ?? {}).find((file) => file.endsWith('.wasm'));
+        if (!wasm) throw new Error('The build holds no wasm for the database engine');
+        return [{ tag: 'link', attrs: { rel: 'preload', href: `${base}${wasm}`, as: 'fetch', type: 'application/wasm', crossorigin: 'anonymous' }, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 /** The policy goes into the built page only; the dev server's hot reload needs inline scripts. */
 function contentSecurityPolicyMeta(policy: string): Plugin {
   return {
@@ -42,6 +65,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     contentSecurityPolicyMeta(contentSecurityPolicy(loadEnv(mode, process.cwd()).VITE_CLOUD_URL)),
+    preloadEngineWasm(),
     VitePWA({
       registerType: 'autoUpdate',
       // The precache globs below already take every file of public/; listing them again (or the
@@ -64,8 +88,11 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        // The database engine's wasm must be cached too, or the app cannot open offline.
-        globPatterns: ['**/*.{js,css,html,wasm,png,svg,jpg,woff,woff2}'],
+        // The database engine's wasm must be cached too, or the app cannot open offline. Of the
+        // fonts, only those the pages draw with (Latin, in the three weights the theme uses);
+        // other scripts' glyphs come from the network when a text needs them, and are kept then.
+        globPatterns: ['**/*.{js,css,html,wasm,png,svg,jpg}', '**/roboto-latin-{400,500,700}-normal-*.woff2'],
+        runtimeCaching: [{ urlPattern: /\/assets\/roboto-[a-z-]+-\d+-normal-[\w-]+\.woff2?$/, handler: 'CacheFirst', options: { cacheName: 'fonts' } }],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         // Notification taps and background deliveries of the daily reminder.
         importScripts: ['notification-worker.js'],

@@ -4,6 +4,8 @@ export interface BenchRow {
   readonly ms: number;
   readonly baselineName: string;
   readonly baselineMs: number;
+  /** A figure that is no time: `ms` and `baselineMs` then hold it in this unit (e.g. "KB"). */
+  readonly unit?: string;
 }
 
 /** A group of benchmarks; `bench/run.ts` runs every module in its list, in order. */

@@ -73,14 +73,11 @@ export const coldStartBench: BenchModule = {
 
     const site = await openBenchSite();
     try {
-      const blank = await medianOfFreshStarts(site, undefined, (page) => timeToFirstDraw(page, `${site.url}/bench-blank.html`, 'body'));
+      // The starts themselves, timed in the page against their floors, are the start module's.
       const emptyStart = await medianOfFreshStarts(site, emptyJournal, (page) => timeToFirstDraw(page, `${site.url}/`, HOME_SHELL));
-      const tenYearStart = await medianOfFreshStarts(site, tenYears, (page) => timeToFirstDraw(page, `${site.url}/`, CALENDAR_CELL));
       const gridSwitch = await medianOfFreshStarts(site, tenYears, (page) => switchToVerticalGrid(page, site.url));
       const longestTask = await medianOfFreshStarts(site, tenYears, (page) => longestTaskWhilePanning(page, site.url), { TazelsPreferencesTAZELS_Arrangement: 'gridVertical' });
       return [
-        { name: 'empty journal to the first drawn home shell', ms: emptyStart, baselineName: 'blank page', baselineMs: blank },
-        { name: '10-year journal to the first drawn calendar', ms: tenYearStart, baselineName: 'empty journal start', baselineMs: emptyStart },
         { name: 'switch to the vertical year grid (10 years)', ms: gridSwitch, baselineName: 'empty journal start', baselineMs: emptyStart },
         { name: 'longest task over 50 ms panning the grid (0: none)', ms: longestTask, baselineName: 'task budget', baselineMs: FRAME_BUDGET_MS },
       ];

@@ -2,17 +2,33 @@ import type { BenchModule, BenchRow } from './benchModule';
 import { coldStartBench } from './coldStartBench';
 import { filterKeystrokeBench } from './filterKeystrokeBench';
 import { homeArrangementsBench } from './homeArrangementsBench';
+import { firstLoadBench } from './firstLoadBench';
+import { saveBench } from './saveBench';
+import { startBench } from './startBench';
 import { journalFileBench } from './journalFileBench';
 import { loadAllBench } from './loadAllBench';
 import { reportDataBench, reportPageBench } from './reportBench';
 import { transferBench } from './transferBench';
 
-// Add new modules here; they run in this order.
-const modules: readonly BenchModule[] = [journalFileBench, loadAllBench, reportDataBench, transferBench, coldStartBench, homeArrangementsBench, reportPageBench, filterKeystrokeBench];
+// Add new modules here, one a line; they run in this order.
+const modules: readonly BenchModule[] = [
+  journalFileBench,
+  loadAllBench,
+  reportDataBench,
+  transferBench,
+  coldStartBench,
+  homeArrangementsBench,
+  startBench,
+  saveBench,
+  firstLoadBench,
+  reportPageBench,
+  filterKeystrokeBench,
+];
 
 function formatRow(row: BenchRow): string {
   const ratio = row.baselineMs > 0 ? `${(row.ms / row.baselineMs).toFixed(2)}×` : 'n/a';
-  return `  ${row.name.padEnd(44)} ${row.ms.toFixed(2).padStart(9)} ms   ${ratio.padStart(8)}  of ${row.baselineName} (${row.baselineMs.toFixed(2)} ms)`;
+  const unit = row.unit ?? 'ms';
+  return `  ${row.name.padEnd(44)} ${row.ms.toFixed(2).padStart(9)} ${unit.padEnd(2)}   ${ratio.padStart(8)}  of ${row.baselineName} (${row.baselineMs.toFixed(2)} ${unit})`;
 }
 
 /** `npm run bench [-- word…]` runs every module, or those whose title holds one of the words. */

@@ -36,6 +36,21 @@ test.describe('the journal file in the browser', () => {
     expect(entries).toEqual([{ dateUTC: '2024-03-31T00:00:00.000Z', states: [4, 2], notes: 'a good day' }]);
   });
 
+  test("a save is written by the journal file's worker, not by the page", async ({ page }) => {
+    await openJournal(page, await journalWithEntries([]));
+    // From now on the page itself cannot put anything into IndexedDB.
+    await page.evaluate(() => {
+      IDBObjectStore.prototype.put = () => {
+        throw new DOMException('The page may not write', 'InvalidStateError');
+      };
+    });
+    await addFirstEntry(page, 4);
+    await expect.poll(() => page.evaluate(() => window.__tazelsTest!.saveStatus())).toBe('saved');
+    expect(page.workers().map((worker) => worker.url())).toContainEqual(expect.stringMatching(/journalFileWorker/));
+    await reloadApp(page);
+    expect(await page.evaluate(() => window.__tazelsTest!.entries().map((entry) => entry.states))).toEqual([[4]]);
+  });
+
   test('unreadable stored bytes are kept as they are and the user is told', async ({ page }) => {
     const garbage = Array.from({ length: 2048 }, (_, i) => (i * 7 + 3) % 256);
     await seedApp(page, { journal: Uint8Array.from(garbage) });

@@ -1,4 +1,3 @@
-import '@fontsource/roboto/300.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
@@ -26,8 +25,8 @@ import { cloudSettingsFromEnvironment } from './platform/cloudAuth/CloudAuthClie
 import { inertCloudAuthClient } from './platform/cloudAuth/inertCloudAuthClient';
 import { RecordingCrashReporter } from './platform/crashReports/CrashReporter';
 import { installErrorHooks } from './platform/crashReports/installErrorHooks';
-import { IndexedDbJournalFileStore } from './platform/journalFile/indexedDbJournalFileStore';
 import type { JournalFileStore } from './platform/journalFile/JournalFileStore';
+import { webJournalFileStore } from './platform/journalFile/webJournalFileStore';
 import { guardLeaving, onPageHidden } from './platform/lifecycle/pageLifecycle';
 import { webDeviceLanguages } from './platform/locale/webDeviceLanguages';
 import { WebAuthnDeviceAuthentication } from './platform/deviceAuth/webAuthnDeviceAuthentication';
@@ -40,6 +39,8 @@ import { loadWebSqliteEngine } from './platform/sqlite/webSqliteEngine';
 import { requestPersistentStorage } from './platform/storage/persistentStorage';
 import { browserTabLock } from './platform/tabLock/webTabLock';
 import { reportError, setErrorReporter } from './toolkit/core/errorReporting';
+import { addAfterFrameJob } from './toolkit/afterFrameJobs';
+import { preloadLikelyScreens } from './app/preloadLikelyScreens';
 import { DataTransferPorts } from './platform/DataTransferPorts';
 import { webExportDestination } from './platform/exportDestination/webExportDestination';
 import { webFilePicker } from './platform/filePicker/webFilePicker';
@@ -146,31 +147,41 @@ function cloudClient(): CloudAuthClient {
 }
 
 async function main(root: Root): Promise<void> {
+  // The engine's wasm (preloaded by the page) compiles while the rest of start-up runs.
+  const engineLoading = loadWebSqliteEngine();
+  // Awaited below; until then a failure must not count as unhandled.
+  engineLoading.catch(() => undefined);
   // Browser tests place a journal file here before the app looks for it.
   if (import.meta.env.MODE === 'e2e') await window.__tazelsBeforeStart?.();
   PreferencesHolder.set(new LocalStoragePreferenceStore(window.localStorage));
   followDeviceLanguages(webDeviceLanguages, language);
-  // Read before the navigator moves the address to the root. Permission is asked on a user's action, never at start.
-  const notifications = new WebLocalNotifications(launchedFromNotification(location.search));
-  await notifications.initialize();
   const crashReporter = new RecordingCrashReporter();
   setErrorReporter((error, fatal) => crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, fatal));
   installErrorHooks(crashReporter);
   AnalyticsHolder.set(new RecordingAnalytics());
-  const cloud = cloudClient();
-  await cloud.initialize();
 
-  const engine = await loadWebSqliteEngine();
-  const fileStore = import.meta.env.MODE === 'e2e' ? new FailableJournalFileStore(new IndexedDbJournalFileStore()) : new IndexedDbJournalFileStore();
-  const startup = await startJournalFile(
-    { engine, fileStore, tabLock: browserTabLock(), onPageHidden, guardLeaving, requestPersistentStorage },
+  // The journal file is read (and the engine compiles) while the reminder schedule and the cloud client start.
+  const fileStore = import.meta.env.MODE === 'e2e' ? new FailableJournalFileStore(webJournalFileStore()) : webJournalFileStore();
+  const starting = startJournalFile(
+    { engine: engineLoading, fileStore, tabLock: browserTabLock(), onPageHidden, guardLeaving, requestPersistentStorage },
     {
       // This tab's database is stale once another tab writes; only a fresh start may write again.
       onGivenUp: (unsaved) => root.render(<JournalFileNotice kind="elsewhere" language={language} onUseHere={reloadAndTakeOver} unsaved={unsaved} />),
       onChangedElsewhere: (unsaved) => root.render(<JournalFileNotice kind="changedElsewhere" language={language} onReload={() => location.reload()} unsaved={unsaved} />),
     },
   );
-  showApp(root, startup, { fileStore, cloud, notifications, transfer: transferPorts(engine) });
+  starting.catch(() => undefined);
+  // Read before the navigator moves the address to the root. Permission is asked on a user's action, never at start.
+  const notifications = new WebLocalNotifications(launchedFromNotification(location.search));
+  const cloud = cloudClient();
+  await Promise.all([notifications.initialize(), cloud.initialize()]);
+  const startup = await starting;
+  if (startup.kind === 'failed') {
+    showFailure(root);
+    return;
+  }
+  showApp(root, startup, { fileStore, cloud, notifications, transfer: transferPorts(await engineLoading) });
+  addAfterFrameJob(preloadLikelyScreens);
 }
 
 // Whatever fails on the way to the first screen, or breaks a screen later, ends at a notice, never a blank page.

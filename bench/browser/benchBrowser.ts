@@ -4,8 +4,11 @@ import { chromium } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { findChromium } from '../../e2e/support/findChromium';
+import { preloadEngineWasm } from '../../vite.config';
 
-const DIST = 'dist-bench';
+/** Where the bench builds the site it serves. */
+export const BENCH_DIST = 'dist-bench';
+const DIST = BENCH_DIST;
 
 export interface BenchSite {
   browser: Browser;
@@ -13,9 +16,16 @@ export interface BenchSite {
   close(): Promise<void>;
 }
 
-/** The production build with a blank page beside it, served locally, and a headless Chromium. */
+const FLOOR_BASE = '/floor/';
+/** Where the site serves the floor page (`bench/browser/startFloor.html`), built on its own so the app's build stays as it ships. */
+export const START_FLOOR_PATH = `${FLOOR_BASE}bench/browser/startFloor.html`;
+
+/** The production build with a blank page and the floor page beside it, served locally, and a headless Chromium. */
 export async function openBenchSite(): Promise<BenchSite> {
   await build({ logLevel: 'error', build: { outDir: DIST, emptyOutDir: true } });
+  const floor = { startFloor: 'bench/browser/startFloor.html' };
+  // Its page preloads the wasm as the app's does; nothing else of the app's build is in it.
+  await build({ configFile: false, logLevel: 'error', base: FLOOR_BASE, plugins: [preloadEngineWasm()], build: { outDir: join(DIST, FLOOR_BASE), emptyOutDir: true, rolldownOptions: { input: floor } } });
   copyFileSync(join(import.meta.dirname, 'blank.html'), join(DIST, 'bench-blank.html'));
   const server = await preview({ logLevel: 'error', preview: { port: 0, host: '127.0.0.1' }, build: { outDir: DIST } });
   const address = server.resolvedUrls?.local[0];

@@ -1,4 +1,8 @@
-import { journalFixtureBytes } from '../../bench/journalFixture';
+import { journalFixtureBytes, writeJournalFixture } from '../../bench/journalFixture';
+import { RealmTag } from '../../src/data/model/RealmTag';
+import { RealmTagType } from '../../src/data/model/RealmTagType';
+import { RealmTazel } from '../../src/data/model/RealmTazel';
+import { RealmTazelType } from '../../src/data/model/RealmTazelType';
 import { Tag } from '../../src/data/model/Tag';
 import { TagCategory } from '../../src/data/model/TagCategory';
 import { Tazel } from '../../src/data/model/Tazel';
@@ -7,6 +11,7 @@ import { TagCategoryRepository } from '../../src/data/store/TagCategoryRepositor
 import { TagRepository } from '../../src/data/store/TagRepository';
 import { TazelRepository } from '../../src/data/store/TazelRepository';
 import { TazelTypeRepository } from '../../src/data/store/TazelTypeRepository';
+import { firstLayoutJournalBytes } from '../../src/testSupport/firstLayoutJournal';
 import { openTestJournal, testSqliteEngine } from '../../src/testSupport/testJournal';
 import type { StoredPreference } from './seedApp';
 
@@ -47,4 +52,19 @@ export async function journalWithEntries(entries: readonly FixtureEntry[]): Prom
 /** Consecutive days ending on `lastDay`'s year, each with 1–3 scores, 3 tags and a note. */
 export async function yearsJournal(years: number, firstDay = { year: 2016, month: 1, day: 1 }): Promise<Uint8Array> {
   return journalFixtureBytes(await testSqliteEngine(), { years, firstDay }).bytes;
+}
+
+/** The same kind of journal in the first file layout (tag links by id texts), and what it holds. */
+export async function firstLayoutYearsJournal(days: number, firstDay = { year: 2024, month: 1, day: 1 }): Promise<{ bytes: Uint8Array; tazels: RealmTazel[] }> {
+  const engine = await testSqliteEngine();
+  const written = await openTestJournal();
+  writeJournalFixture(written, { years: days / 365, firstDay });
+  const tazels = written.all(RealmTazel).snapshot();
+  const bytes = firstLayoutJournalBytes(engine, {
+    tazelTypes: written.all(RealmTazelType).snapshot(),
+    tagTypes: written.all(RealmTagType).snapshot(),
+    tags: written.all(RealmTag).snapshot(),
+    tazels,
+  });
+  return { bytes, tazels };
 }

@@ -1,12 +1,14 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { ScreenScaffold } from '../components/ScreenScaffold';
-import { DayView } from '../journal/dayView/DayView';
-import { TazelEditorScreen } from '../journal/editor/TazelEditorScreen';
+import { lazyView } from '../toolkit/lazyView';
 import type { Route, RouteSettings } from '../toolkit/Navigator';
 import type { RouteArgument, routes, TazelsRoutes } from '../routes/routes';
 import { routeNamed } from '../routes/routes';
+
+// Each pushed screen's code comes when it is first opened (or preloaded after the first frame).
+export const DayView = lazyView(() => import('../journal/dayView/DayView').then((module) => module.DayView));
+export const TazelEditorScreen = lazyView(() => import('../journal/editor/TazelEditorScreen').then((module) => module.TazelEditorScreen));
+
+const ErrorPage = lazyView(() => import('./ErrorPage').then((module) => module.ErrorPage));
 
 type RoutePages = { readonly [Name in TazelsRoutes]?: (argument: RouteArgument<(typeof routes)[Name]>) => ReactNode };
 
@@ -25,15 +27,4 @@ export function generateRoute(settings: RouteSettings): Route {
   const build = route && (routePages[route.name] as ((argument: unknown) => ReactNode) | undefined);
   if (!route || !build || !route.isArgument(settings.argument)) return { page: <ErrorPage /> };
   return { page: build(settings.argument), fullscreenDialog: route.fullscreenDialog, settings };
-}
-
-/** Shown for an unknown route or a bad argument; its back arrow leads to the page below. */
-export function ErrorPage() {
-  return (
-    <ScreenScaffold title="Error">
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Typography>ERROR</Typography>
-      </Box>
-    </ScreenScaffold>
-  );
 }

@@ -12,16 +12,13 @@ import { TazelStore } from '../data/store/TazelStore';
 import { NotificationService } from '../extras/reminder/NotificationService';
 import type { LaunchCheck } from '../extras/reminder/reminderLaunch';
 import { editorArgumentForRecentDay, reminderLaunchJob } from '../extras/reminder/reminderLaunch';
-import { SettingsScreen } from '../extras/settings/SettingsScreen';
-import { openWhatsNewOnce } from '../extras/whatsNew/WhatsNewSheet';
-import { AboutTab } from '../journal/aboutMe/AboutTab';
 import { HomePage } from '../journal/home/HomePage';
 import { defineTexts } from '../l10n/texts';
 import { useTexts } from '../l10n/useTexts';
 import { LocalNotifications } from '../platform/notifications/LocalNotifications';
 import { addAfterFrameJob } from '../toolkit/afterFrameJobs';
-import { ReportsTab } from '../reports/tab/ReportsTab';
 import { useIsWideLayout } from '../toolkit/layoutRules';
+import { lazyView } from '../toolkit/lazyView';
 import { useNavigator } from '../toolkit/navigatorContext';
 import { useProvided } from '../toolkit/providers';
 import { pushRoute, routes } from '../routes/routes';
@@ -42,6 +39,11 @@ interface TabSpec {
   page: () => ReactNode;
 }
 
+
+// The journal tab comes with the first load; the others when first shown.
+const ReportsTab = lazyView(() => import('../reports/tab/ReportsTab').then((module) => module.ReportsTab));
+const AboutTab = lazyView(() => import('../journal/aboutMe/AboutTab').then((module) => module.AboutTab));
+const SettingsScreen = lazyView(() => import('../extras/settings/SettingsScreen').then((module) => module.SettingsScreen));
 
 const tabs: readonly TabSpec[] = [
   { label: 'tazels', icon: 0xf107, selectedIcon: 0xe318, page: () => <HomePage /> },
@@ -104,7 +106,7 @@ export function HomeShell() {
     addAfterFrameJob(() =>
       reminderLaunchJob(check, new NotificationService(notifications), () => void pushRoute(navigator, routes.editTazel, editorArgumentForRecentDay(store))),
     );
-    if (!new VersionPreferences().whatsNewShown) addAfterFrameJob(() => openWhatsNewOnce(navigator));
+    if (!new VersionPreferences().whatsNewShown) addAfterFrameJob(() => import('../extras/whatsNew/WhatsNewSheet').then((module) => module.openWhatsNewOnce(navigator)));
   });
   const icon = (index: number) =>
     index === selected ? <SelectedTabIcon code={tabs[index].selectedIcon} /> : <TabIcon code={tabs[index].icon} badge={index === 3 && settingsBadge} />;

@@ -12,15 +12,17 @@ import { rescheduleReminderIfDue } from '../extras/reminder/rescheduleReminderIf
 import { reminderTexts } from '../extras/reminder/reminderTexts';
 import { useTexts } from '../l10n/useTexts';
 import { LocalNotifications } from '../platform/notifications/LocalNotifications';
-import { OnboardingScreen } from '../extras/OnboardingScreen';
 import { AppLanguage } from '../l10n/AppLanguage';
 import { DataTransferPorts } from '../platform/DataTransferPorts';
 import type { PreviousAppDatabase } from '../platform/previousApp/PreviousAppDatabase';
+import { lazyView } from '../toolkit/lazyView';
 import { useMessageBars } from '../toolkit/MessageBarHost';
 import { useListen, useProvided } from '../toolkit/providers';
-import { handleQuickAction } from './exportOldTazels';
 import { HomeShell } from './HomeShell';
-import { MigrationWelcomeScreen } from './MigrationWelcomeScreen';
+
+// Shown once, on the first run: their code stays out of every later start.
+const OnboardingScreen = lazyView(() => import('../extras/OnboardingScreen').then((module) => module.OnboardingScreen));
+const MigrationWelcomeScreen = lazyView(() => import('./MigrationWelcomeScreen').then((module) => module.MigrationWelcomeScreen));
 
 /** Whether the previous native app left its database here; a browser never has one outside the test build. */
 export function previousDatabaseExists(database: PreviousAppDatabase): boolean {
@@ -53,7 +55,10 @@ export function FirstScreen() {
     rescheduleReminderIfDue(reminderPreferences, new NotificationService(notifications), reminderBody);
   });
   useEffect(() => {
-    void ports.quickActions.initialize((type) => handleQuickAction(type, { ports, messageBars, locale: language.locale }));
+    // The export's code comes only when an action is chosen.
+    void ports.quickActions.initialize(
+      (type) => void import('./exportOldTazels').then((module) => module.handleQuickAction(type, { ports, messageBars, locale: language.locale })),
+    );
   });
   const kind = firstScreenKind(new RealmPreferences().requiresInit, previousDatabaseExists(ports.previousApp.database), new AppMigrationPreferences().migrationDone);
   if (kind === 'migrationWelcome') return <MigrationWelcomeScreen />;

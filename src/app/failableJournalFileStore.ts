@@ -27,4 +27,8 @@ export class FailableJournalFileStore implements JournalFileStore {
   keepStoredAside(name: string): Promise<string | undefined> {
     return this.inner.keepStoredAside(name);
   }
+
+  removeAside(name: string, aside: string): Promise<void> {
+    return this.inner.removeAside(name, aside);
+  }
 }

@@ -1,11 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
+import { RealmTag } from '../data/model/RealmTag';
 import { RealmTazel } from '../data/model/RealmTazel';
 import { utcMidnight } from '../data/model/dateKeys';
 import { PreferencesHolder } from '../data/preferences/PreferencesHolder';
 import { faultyJournalFiles } from '../data/store/faultyJournalFiles';
 import type { JournalDatabase } from '../data/store/JournalDatabase';
 import { journalDatabaseConfiguration, onDatabaseCreated, openJournalDatabase, resetJournalDatabaseForTests } from '../data/store/openJournalDatabase';
+import { holdsFirstLayout } from '../data/store/journalLayoutUpgrade';
+import { firstLayoutJournalBytes } from '../testSupport/firstLayoutJournal';
 import { openTestJournal, testSqliteEngine } from '../testSupport/testJournal';
 import { MemoryJournalFileStore } from '../platform/journalFile/memoryJournalFileStore';
 import { MemoryPreferenceStore } from '../platform/preferences/memoryPreferenceStore';
@@ -206,6 +209,59 @@ describe('startJournalFile', () => {
     addEntry(database, 2);
     await saver.flush();
     expect(page.requestPersistentStorage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a stored journal of the first layout', () => {
+  const oldJournal = () => {
+    const tag = new RealmTag('tag-1', 'category-1', 'Calm');
+    return firstLayoutJournalBytes(engine, { tazels: [1, 2].map((day) => new RealmTazel(`entry-${day}`, utcMidnight(2024, 5, day), 'mood', [4], [tag], `day ${day}`)) });
+  };
+  const asideNames = () => [...fileStore.files.keys()].filter((name) => name !== FILE);
+
+  it('is kept aside before the upgraded file is saved, which happens at once; then the copy goes', async () => {
+    const bytes = oldJournal();
+    fileStore.files.set(FILE, bytes);
+    const asideAtWrite: string[][] = [];
+    const write = fileStore.write.bind(fileStore);
+    vi.spyOn(fileStore, 'write').mockImplementation((name, written, replacing) => {
+      asideAtWrite.push(asideNames().filter((aside) => sameBytes(fileStore.files.get(aside), bytes)));
+      return write(name, written, replacing);
+    });
+    const { saver } = ready(await tab().start());
+    expect(asideNames()).toEqual([expect.stringMatching(/\.beforeUpgrade-/)]);
+    openDatabase();
+    await saver.flush();
+    expect(asideAtWrite).toEqual([[expect.stringMatching(/\.beforeUpgrade-/)]]);
+    await vi.waitFor(() => expect(asideNames()).toEqual([]));
+    expect(holdsFirstLayout(engine.open(fileStore.files.get(FILE)!))).toBe(false);
+    resetJournalDatabaseForTests();
+
+    const { saver: next } = ready(await tab(new MemoryTabLock()).start());
+    expect(openDatabase().find(RealmTazel, 'entry-2')!.tags.map((tag) => tag.name)).toEqual(['Calm']);
+    expect(asideNames()).toEqual([]);
+    expect(next.status).toBe('saved');
+  });
+
+  it('keeps its copy while the upgraded file cannot be saved', async () => {
+    fileStore.files.set(FILE, oldJournal());
+    fileStore.failWrites = new Error('quota');
+    const { saver } = ready(await tab().start());
+    openDatabase();
+    await saver.flush();
+    expect(saver.status).toBe('failed');
+    expect(asideNames()).toHaveLength(1);
+  });
+
+  it('does not start when the copy cannot be kept, and writes nothing', async () => {
+    const bytes = oldJournal();
+    fileStore.files.set(FILE, bytes);
+    vi.spyOn(fileStore, 'keepAside').mockRejectedValue(new Error('quota'));
+    const write = vi.spyOn(fileStore, 'write');
+    expect(await tab().start()).toEqual({ kind: 'failed' });
+    expect(() => openDatabase()).toThrow();
+    expect(write).not.toHaveBeenCalled();
+    expect(sameBytes(fileStore.files.get(FILE), bytes)).toBe(true);
   });
 });
 

@@ -3,14 +3,15 @@ import type { SqliteEngine } from '../platform/sqlite/SqliteEngine';
 import type { HeldTabLock, TabLock } from '../platform/tabLock/TabLock';
 import { RealmTazel } from '../data/model/RealmTazel';
 import type { JournalDatabase } from '../data/store/JournalDatabase';
-import { JOURNAL_FILE_NAME } from '../data/store/journalSchema';
+import { JOURNAL_FILE_NAME, JOURNAL_SCHEMA_VERSION } from '../data/store/journalSchema';
 import type { UnsavedChanges } from '../data/store/JournalSaver';
 import { JournalSaver } from '../data/store/JournalSaver';
-import { NewerJournalError, prepareJournalFile, UnreadableJournalError } from '../data/store/openJournalDatabase';
+import { dropPreparedJournalFile, NewerJournalError, prepareJournalFile, UnreadableJournalError } from '../data/store/openJournalDatabase';
 import { reportError } from '../toolkit/core/errorReporting';
 
 export interface JournalFilePorts {
-  engine: SqliteEngine;
+  /** May still be loading: the file is read meanwhile. */
+  engine: SqliteEngine | Promise<SqliteEngine>;
   fileStore: JournalFileStore;
   tabLock: TabLock;
   onPageHidden: (listener: () => void) => void;
@@ -71,8 +72,17 @@ async function openWithLock(ports: JournalFilePorts, lock: HeldTabLock, events: 
     reportError(error, true);
     return notWriting(lock, { kind: 'failed' });
   }
+  let engine: SqliteEngine;
+  try {
+    engine = await ports.engine;
+  } catch (error) {
+    reportError(error, true);
+    return notWriting(lock, { kind: 'failed' });
+  }
   let database: JournalDatabase | undefined;
   let persistenceAsked = false;
+  // The bytes of an older layout, kept until the upgraded file is saved.
+  let beforeUpgrade: string | undefined;
   const saver = new JournalSaver(
     ports.fileStore,
     JOURNAL_FILE_NAME,
@@ -84,6 +94,10 @@ async function openWithLock(ports: JournalFilePorts, lock: HeldTabLock, events: 
       version: stored?.version ?? 0,
       ...ports.saverTimings,
       afterSave: () => {
+        if (beforeUpgrade !== undefined) {
+          void ports.fileStore.removeAside(JOURNAL_FILE_NAME, beforeUpgrade).catch((error: unknown) => reportError(error));
+          beforeUpgrade = undefined;
+        }
         // Eviction would lose the journal; ask once it holds something worth keeping.
         if (persistenceAsked || !database || database.count(RealmTazel) === 0) return;
         persistenceAsked = true;
@@ -91,17 +105,30 @@ async function openWithLock(ports: JournalFilePorts, lock: HeldTabLock, events: 
       },
     },
   );
+  let upgraded = false;
   try {
-    prepareJournalFile(ports.engine, stored?.bytes, (opened, created) => {
+    const storedVersion = prepareJournalFile(engine, stored?.bytes, (opened, created) => {
       database = opened;
       opened.addCommitListener(() => saver.schedule());
-      // A new file is stored at once, so the next start finds it.
-      if (created) saver.schedule();
+      // A new file is stored at once, so the next start finds it; an upgraded one too, so the
+      // next start need not upgrade it again.
+      if (created || upgraded) saver.schedule();
     });
+    upgraded = storedVersion !== undefined && storedVersion < JOURNAL_SCHEMA_VERSION;
   } catch (error) {
     reportError(error, !(error instanceof UnreadableJournalError));
     if (!(error instanceof UnreadableJournalError) || !stored) return notWriting(lock, { kind: 'failed' });
     return notWriting(lock, await unreadable(ports.fileStore, error));
+  }
+  if (upgraded && stored) {
+    try {
+      // Before anything can save over them: the copy is the way back should the upgrade go wrong.
+      beforeUpgrade = await ports.fileStore.keepAside(JOURNAL_FILE_NAME, stored.bytes, 'beforeUpgrade');
+    } catch (error) {
+      reportError(error, true);
+      dropPreparedJournalFile();
+      return notWriting(lock, { kind: 'failed' });
+    }
   }
   saver.addListener(() => {
     if (saver.status !== 'stopped' && saver.status !== 'conflict') return;

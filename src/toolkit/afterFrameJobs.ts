@@ -47,6 +47,12 @@ export class AfterFrameJobs {
   }
 }
 
+/** Runs `job` once the page has nothing else to do (within two seconds at the latest). */
+export function whenIdle(job: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => job(), { timeout: 2000 });
+  else setTimeout(job, 200);
+}
+
 const appJobs = new AfterFrameJobs();
 
 export function addAfterFrameJob(job: AfterFrameJob): void {

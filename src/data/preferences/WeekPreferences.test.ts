@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferenceStore } from '../../platform/preferences/memoryPreferenceStore';
 import { PreferencesHolder } from './PreferencesHolder';
 import { localeFirstDayIndex, WeekPreferences } from './WeekPreferences';
@@ -35,6 +35,24 @@ describe('localeFirstDayIndex', () => {
     ['es_ES', 1],
   ])('%s starts the week on day %i', (locale, index) => {
     expect(localeFirstDayIndex(locale)).toBe(index);
+  });
+
+  it('asks the engine once per locale', () => {
+    const original = Intl.Locale;
+    const read = vi.fn();
+    class CountedLocale extends original {
+      constructor(tag: string) {
+        super(tag);
+        read(tag);
+      }
+    }
+    Object.defineProperty(Intl, 'Locale', { value: CountedLocale, configurable: true, writable: true });
+    try {
+      expect([localeFirstDayIndex('pt-BR'), localeFirstDayIndex('pt-BR'), localeFirstDayIndex('de-AT')]).toEqual([0, 0, 1]);
+    } finally {
+      Object.defineProperty(Intl, 'Locale', { value: original, configurable: true, writable: true });
+    }
+    expect(read.mock.calls).toEqual([['pt-BR'], ['de-AT']]);
   });
 
   it('falls back to the language when the tag is malformed', () => {

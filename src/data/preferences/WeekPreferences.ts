@@ -25,8 +25,20 @@ function languageOf(locale: string): string {
   return locale.toLowerCase().split(/[-_]/)[0] ?? '';
 }
 
+// Reading the engine's week data takes milliseconds on a first call; a locale's answer never changes.
+const firstDayByLocale = new Map<string, WeekdayIndex>();
+
 /** The first day of the week of a locale (a language tag such as "es-MX"), 0 = Sunday. */
 export function localeFirstDayIndex(locale: string): WeekdayIndex {
+  let firstDay = firstDayByLocale.get(locale);
+  if (firstDay === undefined) {
+    firstDay = readFirstDayIndex(locale);
+    firstDayByLocale.set(locale, firstDay);
+  }
+  return firstDay;
+}
+
+function readFirstDayIndex(locale: string): WeekdayIndex {
   let language = languageOf(locale);
   try {
     const parsed = new Intl.Locale(locale.replace(/_/g, '-')) as unknown as LocaleWithWeekInfo;

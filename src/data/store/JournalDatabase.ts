@@ -3,10 +3,14 @@ import { reportError } from '../../toolkit/core/errorReporting';
 import { RealmTag } from '../model/RealmTag';
 import { RealmTazel } from '../model/RealmTazel';
 import type { ObjectOf, SchemaClass, SchemaObject } from './journalSchema';
-import { classOf, journalTablesScript, mappingOf, TAZEL_TAGS_TABLE } from './journalSchema';
+import { classOf, journalTablesScript, KEY_COLUMN, mappingOf, TAZEL_TAGS_TABLE } from './journalSchema';
+import { upgradeJournalLayout } from './journalLayoutUpgrade';
+import { selectLinkedTagsSql, selectObjectsSql, selectTagLinksSql } from './journalQueries';
 import { LiveResults } from './LiveResults';
 import type { QueryArgument } from './queryPredicate';
 import { sqlName } from './sqlName';
+
+const KEY = sqlName(KEY_COLUMN);
 import { compilePredicate } from './queryPredicate';
 
 /**
@@ -20,7 +24,9 @@ export class JournalDatabase {
   private readonly commitListeners: (() => void)[] = [];
   private writesRefused: Error | undefined;
 
+  /** A file of an older layout is upgraded first (start-up has checked it and kept its bytes). */
   constructor(private readonly connection: SqliteConnection) {
+    upgradeJournalLayout(connection);
     connection.exec(journalTablesScript);
   }
 
@@ -74,12 +80,12 @@ export class JournalDatabase {
     this.requireWrite();
     // Live results read later in this same write must see the change.
     this.generation++;
-    this.upsert(object);
+    const key = this.upsert(object);
     if (object instanceof RealmTazel) {
-      for (const tag of object.tags) this.upsert(tag);
-      this.connection.run(`DELETE FROM ${TAZEL_TAGS_TABLE} WHERE tazelId = ?`, [object.id]);
-      object.tags.forEach((tag, position) => {
-        this.connection.run(`INSERT INTO ${TAZEL_TAGS_TABLE} (tazelId, position, tagId) VALUES (?, ?, ?)`, [object.id, position, tag.id]);
+      const tagKeys = object.tags.map((tag) => this.upsert(tag));
+      this.connection.run(`DELETE FROM ${TAZEL_TAGS_TABLE} WHERE tazelKey = ?`, [key]);
+      tagKeys.forEach((tagKey, position) => {
+        this.connection.run(`INSERT INTO ${TAZEL_TAGS_TABLE} (tazelKey, position, tagKey) VALUES (?, ?, ?)`, [key, position, tagKey]);
       });
     }
   }
@@ -89,12 +95,13 @@ export class JournalDatabase {
     this.requireWrite();
     this.generation++;
     const { table } = mappingOf(classOf(object));
-    this.connection.run(`DELETE FROM ${table} WHERE id = ?`, [object.id]);
+    // The links go first, while the row still tells its key.
     if (object instanceof RealmTazel) {
-      this.connection.run(`DELETE FROM ${TAZEL_TAGS_TABLE} WHERE tazelId = ?`, [object.id]);
+      this.connection.run(`DELETE FROM ${TAZEL_TAGS_TABLE} WHERE tazelKey IN (SELECT ${KEY} FROM RealmTazel WHERE id = ?)`, [object.id]);
     } else if (object instanceof RealmTag) {
       this.removeTagLinks(object.id);
     }
+    this.connection.run(`DELETE FROM ${table} WHERE id = ?`, [object.id]);
   }
 
   find<C extends SchemaClass>(schemaClass: C, id: string): ObjectOf<C> | undefined {
@@ -137,26 +144,34 @@ export class JournalDatabase {
     if (!this.inWrite) throw new Error('Cannot change the journal outside a write transaction');
   }
 
-  private upsert(object: SchemaObject): void {
+  /** Writes the object's row and answers its integer key (null for a class without one). */
+  private upsert(object: SchemaObject): SqlValue {
     const mapping = mappingOf(classOf(object));
     const { columns } = mapping;
     const updates = columns.filter((column) => column !== 'id').map((column) => `${sqlName(column)} = excluded.${sqlName(column)}`);
-    // ON CONFLICT keeps the row, and with it every link to it; INSERT OR REPLACE would not.
-    this.connection.run(
+    // ON CONFLICT keeps the row, its key and with them every link to it; INSERT OR REPLACE would not.
+    const sql =
       `INSERT INTO ${mapping.table} (${columns.map(sqlName).join(', ')}) VALUES (${columns.map(() => '?').join(', ')}) ` +
-        `ON CONFLICT(id) DO UPDATE SET ${updates.join(', ')}`,
-      mapping.toRow(object as never),
-    );
+      `ON CONFLICT(id) DO UPDATE SET ${updates.join(', ')}`;
+    const row = mapping.toRow(object as never);
+    if (!mapping.keyedByInteger) {
+      this.connection.run(sql, row);
+      return null;
+    }
+    return this.connection.select(`${sql} RETURNING ${KEY}`, row)[0][0];
   }
 
   private removeTagLinks(tagId: string): void {
-    const holders = this.connection.select(`SELECT DISTINCT tazelId FROM ${TAZEL_TAGS_TABLE} WHERE tagId = ?`, [tagId]);
-    this.connection.run(`DELETE FROM ${TAZEL_TAGS_TABLE} WHERE tagId = ?`, [tagId]);
+    const [found] = this.connection.select(`SELECT ${KEY} FROM RealmTag WHERE id = ?`, [tagId]);
+    if (!found) return;
+    const [tagKey] = found;
+    const holders = this.connection.select(`SELECT DISTINCT tazelKey FROM ${TAZEL_TAGS_TABLE} WHERE tagKey = ?`, [tagKey]);
+    this.connection.run(`DELETE FROM ${TAZEL_TAGS_TABLE} WHERE tagKey = ?`, [tagKey]);
     // Close the gaps so each list keeps positions 0..n-1 in its order.
-    for (const [tazelId] of holders) {
-      const remaining = this.connection.select(`SELECT position FROM ${TAZEL_TAGS_TABLE} WHERE tazelId = ? ORDER BY position`, [tazelId]);
+    for (const [tazelKey] of holders) {
+      const remaining = this.connection.select(`SELECT position FROM ${TAZEL_TAGS_TABLE} WHERE tazelKey = ? ORDER BY position`, [tazelKey]);
       remaining.forEach(([position], index) => {
-        if (position !== index) this.connection.run(`UPDATE ${TAZEL_TAGS_TABLE} SET position = ? WHERE tazelId = ? AND position = ?`, [index, tazelId, position]);
+        if (position !== index) this.connection.run(`UPDATE ${TAZEL_TAGS_TABLE} SET position = ? WHERE tazelKey = ? AND position = ?`, [index, tazelKey, position]);
       });
     }
   }
@@ -164,38 +179,28 @@ export class JournalDatabase {
   private load<C extends SchemaClass>(schemaClass: C, where: string, params: SqlValue[]): ObjectOf<C>[] {
     const mapping = mappingOf(schemaClass);
     const filter = where ? ` WHERE ${where}` : '';
-    const withTags = schemaClass === RealmTazel;
-    // An entry's rowid, after its columns, says which entry a tag link belongs to.
-    const rowid = withTags ? ', rowid' : '';
-    const rows = this.connection.select(`SELECT ${mapping.columns.map(sqlName).join(', ')}${rowid} FROM ${mapping.table}${filter} ORDER BY rowid`, params);
+    const rows = this.connection.select(selectObjectsSql(schemaClass, filter), params);
     const objects = rows.map((row) => mapping.fromRow(row));
-    if (withTags && objects.length > 0) {
-      const rowidAt = mapping.columns.length;
-      this.attachTags(new Map(rows.map((row, index) => [Number(row[rowidAt]), objects[index] as RealmTazel])), filter, params);
+    if (schemaClass === RealmTazel && objects.length > 0) {
+      // An entry's key, after its columns, says which entry a tag link belongs to.
+      const keyAt = mapping.columns.length;
+      this.attachTags(new Map(rows.map((row, index) => [Number(row[keyAt]), objects[index] as RealmTazel])), filter, params);
     }
     return objects;
   }
 
-  /**
-   * Reading a whole journal is mostly text decoding, so each link carries only its entry's
-   * rowid and its tag's id, and every tag is read once; links to a missing tag are left out.
-   */
-  private attachTags(byRowid: Map<number, RealmTazel>, filter: string, params: SqlValue[]): void {
-    const links = this.connection.select(
-      `SELECT z.r, l.tagId FROM (SELECT rowid AS r, id FROM RealmTazel${filter}) z JOIN ${TAZEL_TAGS_TABLE} l ON l.tazelId = z.id ORDER BY z.r, l.position`,
-      params,
-    );
+  /** Each link is two integers, and every tag is read once; links to a missing tag are left out. */
+  private attachTags(byKey: Map<number, RealmTazel>, filter: string, params: SqlValue[]): void {
+    const links = this.connection.select(selectTagLinksSql(filter), params);
     if (links.length === 0) return;
-    // Every tag when every entry is read: far cheaper than finding the linked ones.
-    const linkedOnly = filter ? ` WHERE id IN (SELECT tagId FROM ${TAZEL_TAGS_TABLE} WHERE tazelId IN (SELECT id FROM RealmTazel${filter}))` : '';
     // One object per stored tag, shared by every entry that links it.
-    const tags = new Map<string, RealmTag>();
-    for (const [id, typeId, name] of this.connection.select(`SELECT id, typeId, name FROM RealmTag${linkedOnly}`, params)) {
-      tags.set(String(id), new RealmTag(String(id), String(typeId), String(name)));
+    const tags = new Map<number, RealmTag>();
+    for (const [tagKey, id, typeId, name] of this.connection.select(selectLinkedTagsSql(filter), params)) {
+      tags.set(Number(tagKey), new RealmTag(String(id), String(typeId), String(name)));
     }
-    for (const [tazelRowid, tagId] of links) {
-      const tag = tags.get(String(tagId));
-      if (tag) byRowid.get(Number(tazelRowid))?.tags.push(tag);
+    for (const [tazelKey, tagKey] of links) {
+      const tag = tags.get(Number(tagKey));
+      if (tag) byKey.get(Number(tazelKey))?.tags.push(tag);
     }
   }
 }

@@ -33,6 +33,11 @@ class HeldPutStore implements JournalFileStore {
   keepStoredAside(): Promise<string | undefined> {
     return Promise.resolve(undefined);
   }
+
+  removeAside(_name: string, aside: string): Promise<void> {
+    this.aside.delete(aside);
+    return Promise.resolve();
+  }
 }
 
 /** Exports a counter, so each put shows which export it carries. */
@@ -244,9 +249,12 @@ describe('JournalSaver.flush', () => {
   });
 });
 
+// An arrangement that awaits nothing leaves the save it asked for queued, not yet started.
+type Arrangement = (saver: JournalSaver, store: HeldPutStore) => Promise<void> | void;
+
 describe('JournalSaver.stop', () => {
-  it.each<[string, (saver: JournalSaver, store: HeldPutStore) => Promise<void>]>([
-    ['a save is pending', async (saver) => saver.schedule()],
+  it.each<[string, Arrangement]>([
+    ['a save is pending', (saver) => saver.schedule()],
     ['a put is in flight', async (saver, store) => {
       saver.schedule();
       await vi.advanceTimersByTimeAsync(0);
@@ -262,7 +270,8 @@ describe('JournalSaver.stop', () => {
   ])('prevents any further put when %s', async (_, arrange) => {
     const store = new HeldPutStore();
     const saver = new JournalSaver(store, FILE, countingExport().exportBytes, { retryDelayMs: 10 });
-    await arrange(saver, store);
+    const arranged = arrange(saver, store);
+    if (arranged) await arranged;
     const putsSoFar = store.puts.length;
     await saver.stop({ saveFirst: false });
     saver.schedule();
@@ -340,11 +349,12 @@ describe('JournalSaver with a put that does not finish', () => {
 
 describe('JournalSaver.stop, when the journal moves to another tab', () => {
   /** A saver over a held store with one committed write (export 1) in the state `arrange` leaves. */
-  async function stopping(arrange: (saver: JournalSaver, store: HeldPutStore) => Promise<void>, saveFirst: boolean) {
+  async function stopping(arrange: Arrangement, saveFirst: boolean) {
     const store = new HeldPutStore();
     const saver = new JournalSaver(store, FILE, countingExport().exportBytes, { retryDelayMs: 1000, putTimeoutMs: 5000 });
     saver.schedule();
-    await arrange(saver, store);
+    const arranged = arrange(saver, store);
+    if (arranged) await arranged;
     const stopped = vi.fn();
     void saver.stop({ saveFirst }).then(stopped);
     return { saver, store, stopped };
@@ -359,7 +369,7 @@ describe('JournalSaver.stop, when the journal moves to another tab', () => {
     expect([stopped.mock.calls.length, saver.status, saver.unsaved, store.aside.size]).toEqual([1, 'stopped', undefined, 0]);
   });
 
-  it.each<[string, (saver: JournalSaver, store: HeldPutStore) => Promise<void>, boolean, (store: HeldPutStore) => Promise<void>]>([
+  it.each<[string, Arrangement, boolean, (store: HeldPutStore) => Promise<void>]>([
     ['saves are failing: one more try fails too', async (_, store) => {
       await vi.advanceTimersByTimeAsync(0);
       store.puts[0].settle(new Error('full'));
@@ -369,7 +379,7 @@ describe('JournalSaver.stop, when the journal moves to another tab', () => {
     ['the put never finishes', async () => {}, true, async () => {
       await vi.advanceTimersByTimeAsync(5000);
     }],
-    ['the lock was taken without asking, with a save still pending', async () => {}, false, async () => {}],
+    ['the lock was taken without asking, with a save still pending', () => {}, false, async () => {}],
   ])('keeps the unsaved bytes aside when %s', async (_, arrange, saveFirst, meanwhile) => {
     const { saver, store, stopped } = await stopping(arrange, saveFirst);
     await vi.advanceTimersByTimeAsync(0);
@@ -393,7 +403,7 @@ describe('JournalSaver.stop, when the journal moves to another tab', () => {
     const reported = vi.fn();
     setErrorReporter(reported);
     const full = new Error('full');
-    const { saver, store } = await stopping(async (_, held) => {
+    const { saver, store } = await stopping((_, held) => {
       held.failAside = full;
     }, false);
     await vi.advanceTimersByTimeAsync(0);

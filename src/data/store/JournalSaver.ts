@@ -2,6 +2,7 @@ import type { JournalFileStore } from '../../platform/journalFile/JournalFileSto
 import { JournalFileConflictError } from '../../platform/journalFile/JournalFileStore';
 import { reportError } from '../../toolkit/core/errorReporting';
 import { ChangeNotifier } from '../../toolkit/core/ChangeNotifier';
+import { measureSpan, SPAN_SAVE_MAIN_THREAD, SPAN_SAVE_STORED } from '../../toolkit/core/userTiming';
 
 /**
  * `stopped`: this tab gave the file up. `conflict`: another tab wrote the file since this one
@@ -54,6 +55,7 @@ export class JournalSaver extends ChangeNotifier {
   private stopping = false;
   private ending: Promise<void> | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private startQueued = false;
   private put: Put | undefined;
   private retryDelay: number;
   private readonly waiters: { until: () => boolean; resolve: () => void }[] = [];
@@ -91,13 +93,22 @@ export class JournalSaver extends ChangeNotifier {
     return this._status === 'stopped' || this._status === 'conflict';
   }
 
-  /** Asks for a save in a later task, so that the writes of this task share it. */
+  /**
+   * Asks for a save once the code now running is done, so that its writes share one: before the
+   * page goes on to draw what they changed, so the file is stored while it draws. Writes after
+   * that wait for the put in flight and then share the next one.
+   */
   schedule(): void {
     if (this.ended) return;
     this.dirty = true;
     if (this.stopping) return;
     if (this._status !== 'failed') this.setStatus('pending');
-    this.startLater(0);
+    if (this.startQueued || this.timer !== undefined || this.put) return;
+    this.startQueued = true;
+    queueMicrotask(() => {
+      this.startQueued = false;
+      this.start();
+    });
   }
 
   /**
@@ -154,6 +165,7 @@ export class JournalSaver extends ChangeNotifier {
   private start(): void {
     if (!this.dirty || this.put || this.stopping || this.ended) return;
     this.dirty = false;
+    const started = performance.now();
     let bytes: Uint8Array;
     try {
       bytes = this.exportBytes();
@@ -173,10 +185,14 @@ export class JournalSaver extends ChangeNotifier {
       this.dirty = true;
       this.showFailure(new SaveTimeoutError(timeoutMs));
     }, timeoutMs);
-    this.fileStore.write(this.fileName, bytes, this.storedVersion).then(
+    const written = this.fileStore.write(this.fileName, bytes, this.storedVersion);
+    // What this thread spent: the export and handing the bytes over.
+    measureSpan(SPAN_SAVE_MAIN_THREAD, started);
+    written.then(
       (version) => {
         clearTimeout(overdue);
         this.put = undefined;
+        measureSpan(SPAN_SAVE_STORED, started);
         this.saved(version);
       },
       (error: unknown) => {

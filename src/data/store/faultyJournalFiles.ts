@@ -5,7 +5,7 @@ import { RealmTagType } from '../model/RealmTagType';
 import { RealmTazel } from '../model/RealmTazel';
 import { RealmTazelType } from '../model/RealmTazelType';
 import { JournalDatabase } from './JournalDatabase';
-import { JOURNAL_SCHEMA_VERSION } from './journalSchema';
+import { JOURNAL_PAGE_SIZE, JOURNAL_SCHEMA_VERSION } from './journalSchema';
 
 /** Stored bytes that start-up must keep as they are and never write over. */
 export interface FaultyJournalFile {
@@ -54,7 +54,7 @@ function anotherProgramsFile(engine: SqliteEngine): Uint8Array {
   return bytes;
 }
 
-const PAGE = 4096;
+const PAGE = JOURNAL_PAGE_SIZE;
 const flip = (bytes: Uint8Array, from: number) => bytes.map((byte, index) => (index >= from && index < from + 64 ? byte ^ 0xff : byte));
 
 /** One of each way a stored file can be damaged, foreign or of another shape, each made from the sample journal. */
@@ -75,7 +75,7 @@ export const faultyJournalFileCases: readonly { readonly fault: string; readonly
     make: (engine) =>
       reshaped(
         engine,
-        'CREATE TABLE wider (id TEXT PRIMARY KEY NOT NULL, dateUTC INTEGER NOT NULL, typeId TEXT NOT NULL, states TEXT NOT NULL, notes TEXT NOT NULL, isSpecial INTEGER NOT NULL DEFAULT 0, weather TEXT NOT NULL);' +
+        'CREATE TABLE wider (key INTEGER PRIMARY KEY AUTOINCREMENT, id TEXT NOT NULL UNIQUE, dateUTC INTEGER NOT NULL, typeId TEXT NOT NULL, states TEXT NOT NULL, notes TEXT NOT NULL, isSpecial INTEGER NOT NULL DEFAULT 0, weather TEXT NOT NULL);' +
           "INSERT INTO wider SELECT *, 'sunny' FROM RealmTazel; DROP TABLE RealmTazel; ALTER TABLE wider RENAME TO RealmTazel;",
       ),
   },

@@ -1,5 +1,5 @@
 import type { SqliteConnection } from '../../platform/sqlite/SqliteEngine';
-import { JOURNAL_SCHEMA_VERSION, journalSchema, mappingOf, TAZEL_TAGS_TABLE } from './journalSchema';
+import { FIRST_LAYOUT_VERSIONS, JOURNAL_SCHEMA_VERSION, journalSchema, KEY_COLUMN, mappingOf, TAZEL_TAGS_TABLE } from './journalSchema';
 
 export type JournalFileVerdict =
   | { readonly kind: 'ours'; readonly version: number }
@@ -12,14 +12,23 @@ interface TableLayout {
   readonly table: string;
   readonly columns: readonly string[];
   readonly primaryKey: readonly string[];
+  /** A column with a unique index of its own, which the upserts rely on. */
+  readonly unique?: string;
 }
 
-// Every column the journal reads, and the keys its upserts and link lists rely on.
-function journalTableLayouts(): TableLayout[] {
-  return [
-    ...journalSchema.map((schemaClass) => ({ table: mappingOf(schemaClass).table, columns: mappingOf(schemaClass).columns, primaryKey: ['id'] })),
-    { table: TAZEL_TAGS_TABLE, columns: ['tazelId', 'position', 'tagId'], primaryKey: ['tazelId', 'position'] },
-  ];
+// Every column the journal reads, and the keys its upserts and link lists rely on, in the
+// layout of the file's version.
+function journalTableLayouts(version: number): TableLayout[] {
+  const firstLayout = FIRST_LAYOUT_VERSIONS.includes(version);
+  const classes = journalSchema.map((schemaClass): TableLayout => {
+    const { table, columns, keyedByInteger } = mappingOf(schemaClass);
+    if (firstLayout || !keyedByInteger) return { table, columns, primaryKey: ['id'] };
+    return { table, columns: [KEY_COLUMN, ...columns], primaryKey: [KEY_COLUMN], unique: 'id' };
+  });
+  const links = firstLayout
+    ? { table: TAZEL_TAGS_TABLE, columns: ['tazelId', 'position', 'tagId'], primaryKey: ['tazelId', 'position'] }
+    : { table: TAZEL_TAGS_TABLE, columns: ['tazelKey', 'position', 'tagKey'], primaryKey: ['tazelKey', 'position'] };
+  return [...classes, links];
 }
 
 const SQLITE_HEADER = new TextEncoder().encode('SQLite format 3\0');
@@ -43,14 +52,14 @@ export function checkJournalFile(connection: SqliteConnection): JournalFileVerdi
   if (version > JOURNAL_SCHEMA_VERSION) return { kind: 'newer', version };
   if (version < 0) return { kind: 'unreadable', reason: `schema version ${version}` };
 
-  for (const layout of journalTableLayouts()) {
+  for (const layout of journalTableLayouts(version)) {
     const reason = layoutProblem(connection, layout);
     if (reason) return { kind: 'unreadable', reason };
   }
   return { kind: 'ours', version };
 }
 
-function layoutProblem(connection: SqliteConnection, { table, columns, primaryKey }: TableLayout): string | undefined {
+function layoutProblem(connection: SqliteConnection, { table, columns, primaryKey, unique }: TableLayout): string | undefined {
   // cid, name, type, notnull, dflt_value, pk
   const stored = connection.select(`SELECT name, [notnull], dflt_value, pk FROM pragma_table_info(?)`, [table]);
   if (stored.length === 0) return `no table ${table}`;
@@ -61,5 +70,14 @@ function layoutProblem(connection: SqliteConnection, { table, columns, primaryKe
   if (storedKey.join() !== primaryKey.join()) return `${table} is keyed by (${storedKey.join(', ')})`;
   const required = stored.find(([name, notNull, fallback]) => !columns.includes(String(name)) && Number(notNull) === 1 && fallback === null);
   if (required) return `${table} requires a column this app does not write: ${String(required[0])}`;
+  if (unique && !hasUniqueIndex(connection, table, unique)) return `${table} does not keep ${unique} unique`;
   return undefined;
+}
+
+function hasUniqueIndex(connection: SqliteConnection, table: string, column: string): boolean {
+  const unique = connection.select('SELECT name FROM pragma_index_list(?) WHERE [unique] = 1', [table]);
+  return unique.some(([index]) => {
+    const indexed = connection.select('SELECT name FROM pragma_index_info(?)', [String(index)]).map(([name]) => String(name));
+    return indexed.length === 1 && indexed[0] === column;
+  });
 }

@@ -15,7 +15,8 @@ import {
   UnreadableJournalError,
 } from './openJournalDatabase';
 import { faultyJournalFiles } from './faultyJournalFiles';
-import { JOURNAL_SCHEMA_VERSION } from './journalSchema';
+import { JOURNAL_PAGE_SIZE, JOURNAL_SCHEMA_VERSION } from './journalSchema';
+import { firstLayoutJournalBytes } from '../../testSupport/firstLayoutJournal';
 import { openTestJournal, testSqliteEngine } from '../../testSupport/testJournal';
 
 const REQUIRES_INIT_KEY = 'RealmPreferencesREQUIRES_INIT';
@@ -114,15 +115,15 @@ describe('prepareJournalFile', () => {
     }
   });
 
-  it('stamps the schema version on a file it creates, and on a file of ours written before the stamp', async () => {
+  it('stamps the schema version and the page size on a file it creates, and on a file of ours written before the stamp', async () => {
     const engine = await testSqliteEngine();
-    const unstamped = engine.open(await savedJournalBytes());
-    unstamped.exec('PRAGMA user_version = 0');
-    for (const bytes of [undefined, unstamped.export()]) {
+    const unstamped = firstLayoutJournalBytes(engine, { version: 0, tazelTypes: [new RealmTazelType('type-1', 'Mood')] });
+    for (const bytes of [undefined, unstamped]) {
       resetJournalDatabaseForTests();
       prepareJournalFile(engine, bytes);
       const database = openJournalDatabase(journalDatabaseConfiguration(() => {}));
-      expect(engine.open(database.exportBytes()).select('PRAGMA user_version')).toEqual([[JOURNAL_SCHEMA_VERSION]]);
+      const saved = engine.open(database.exportBytes());
+      expect([saved.select('PRAGMA user_version'), saved.select('PRAGMA page_size')]).toEqual([[[JOURNAL_SCHEMA_VERSION]], [[JOURNAL_PAGE_SIZE]]]);
     }
   });
 });

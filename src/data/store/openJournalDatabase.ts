@@ -5,6 +5,7 @@ import type { JournalFileVerdict } from './journalFileCheck';
 import { checkJournalFile, hasSqliteHeader } from './journalFileCheck';
 import type { SchemaClass } from './journalSchema';
 import { JOURNAL_FILE_NAME, journalSchema } from './journalSchema';
+import { upgradeJournalLayout } from './journalLayoutUpgrade';
 
 export interface JournalDatabaseConfiguration {
   readonly path: string;
@@ -43,18 +44,26 @@ let instance: JournalDatabase | undefined;
 /**
  * Start-up opens the file's bytes before the first build, so that `openJournalDatabase`
  * can stay synchronous. Throws `UnreadableJournalError` when the bytes are not a journal
- * this app can trust (`NewerJournalError` when a newer app wrote them).
+ * this app can trust (`NewerJournalError` when a newer app wrote them). A file of an older
+ * layout is upgraded here, in memory only; the answer is the schema version the stored bytes
+ * have (undefined when there were none), so that start-up can keep them until the upgraded
+ * file is saved.
  */
 export function prepareJournalFile(
   engine: SqliteEngine,
   bytes: Uint8Array | undefined,
   afterOpen?: (database: JournalDatabase, created: boolean) => void,
-): void {
-  const connection = bytes === undefined ? engine.open() : openStoredJournal(engine, bytes);
-  prepared = { connection, created: bytes === undefined, afterOpen };
+): number | undefined {
+  if (bytes === undefined) {
+    prepared = { connection: engine.open(), created: true, afterOpen };
+    return undefined;
+  }
+  const { connection, version } = openStoredJournal(engine, bytes);
+  prepared = { connection, created: false, afterOpen };
+  return version;
 }
 
-function openStoredJournal(engine: SqliteEngine, bytes: Uint8Array): SqliteConnection {
+function openStoredJournal(engine: SqliteEngine, bytes: Uint8Array): { connection: SqliteConnection; version: number } {
   // An empty or foreign record would otherwise open as a new, empty database.
   if (!hasSqliteHeader(bytes)) throw new UnreadableJournalError(new Error('not an SQLite file'));
   let connection: SqliteConnection;
@@ -66,12 +75,19 @@ function openStoredJournal(engine: SqliteEngine, bytes: Uint8Array): SqliteConne
   let verdict: JournalFileVerdict;
   try {
     verdict = checkJournalFile(connection);
+    if (verdict.kind === 'ours') upgradeJournalLayout(connection);
   } catch (error) {
     verdict = { kind: 'unreadable', reason: error instanceof Error ? error.message : String(error) };
   }
-  if (verdict.kind === 'ours') return connection;
+  if (verdict.kind === 'ours') return { connection, version: verdict.version };
   connection.close();
   throw verdict.kind === 'newer' ? new NewerJournalError(verdict.version) : new UnreadableJournalError(new Error(verdict.reason));
+}
+
+/** Start-up will not go on over the prepared file: it is closed unopened. */
+export function dropPreparedJournalFile(): void {
+  prepared?.connection.close();
+  prepared = undefined;
 }
 
 /** Opens the journal once per process; later calls answer the same instance and ignore their configuration. */

@@ -2,7 +2,7 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { UserEvent } from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Tag } from '../../data/model/Tag';
 import { TagCategory } from '../../data/model/TagCategory';
 import { Tazel } from '../../data/model/Tazel';
@@ -16,7 +16,7 @@ import { TazelRepository } from '../../data/store/TazelRepository';
 import { TazelStore } from '../../data/store/TazelStore';
 import { TazelTypeRepository } from '../../data/store/TazelTypeRepository';
 import type { AppLocale } from '../../l10n/localeChoice';
-import { generateRoute } from '../../app/AppRouter';
+import { generateRoute, TazelEditorScreen } from '../../app/AppRouter';
 import { pushRoute, routes } from '../../routes/routes';
 import type { EditTazelResult } from '../../routes/routes';
 import { browserBack, renderAppNavigator } from '../../testSupport/navigatorTestSupport';
@@ -52,6 +52,11 @@ async function startApp(locale: AppLocale = 'en') {
   tags = app.get(TagsNotifier);
   categories = app.get(TagCategoriesNotifier);
 }
+
+// The route's page is fetched on demand; fetched once here, the first test does not wait on it.
+beforeAll(async () => {
+  await TazelEditorScreen.preload();
+});
 
 beforeEach(async () => {
   await startApp();

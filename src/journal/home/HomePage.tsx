@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import CircularProgress from '@mui/material/CircularProgress';
+import type { CircularProgressProps } from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { useCallback, useMemo } from 'react';
 import type { ReactNode } from 'react';
@@ -18,6 +18,7 @@ import type { IconCode } from '../../style/icons';
 import { useIsWideLayout } from '../../toolkit/layoutRules';
 import { FloatingButtonSlot } from '../../toolkit/messageBarLayout';
 import { useNavigator } from '../../toolkit/navigatorContext';
+import { lazyView } from '../../toolkit/lazyView';
 import { useProvided, useSelect } from '../../toolkit/providers';
 import { arrangementTexts } from './ArrangementCard';
 import { SearchSheet } from '../search/SearchSheet';
@@ -27,8 +28,12 @@ import { FloatingButtonClearanceContext } from './floatingButtonClearance';
 import { HomeToolbarButton } from './HomeToolbarButton';
 import { openDayView } from './openDayView';
 import { TazelListView } from './TazelListView';
-import { ViewOptionsSheet } from './ViewOptionsSheet';
-import { YearGridView } from './YearGridView';
+
+// Shown only while a first run sets the journal up.
+const CircularProgress = lazyView<CircularProgressProps>(() => import('@mui/material/CircularProgress').then((module) => module.default));
+// The pan-and-zoom grid and the sheet's carousel load when first shown.
+const YearGridView = lazyView(() => import('./YearGridView').then((module) => module.YearGridView));
+const ViewOptionsSheet = lazyView(() => import('./ViewOptionsSheet').then((module) => module.ViewOptionsSheet));
 
 type JournalState = 'loading' | 'empty' | 'filled';
 

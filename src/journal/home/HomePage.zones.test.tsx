@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { routes } from '../../routes/routes';
@@ -59,9 +59,9 @@ function openHome() {
 const addEntry = (day: number) => store.add(new Tazel(2025, 3, day, mood, [4], [], ''));
 
 describe('the journal home', () => {
-  it('shows only a spinner until the journal is loaded, then the prompt while it is empty', () => {
+  it('shows only a spinner until the journal is loaded, then the prompt while it is empty', async () => {
     openHome();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Add your first Tazel' })).not.toBeInTheDocument();
     act(() => store.loadAll());
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
@@ -83,13 +83,14 @@ describe('the journal home', () => {
     { arrangement: 'calendar', name: 'Calendar', shows: 'calendar from day 0' },
     { arrangement: 'gridVertical', name: 'Grid vertical', shows: 'vertical grid' },
     { arrangement: 'gridHorizontal', name: 'Grid horizontal', shows: 'horizontal grid' },
-  ] as const)('switches to $arrangement as soon as it is stored', ({ arrangement, name, shows }) => {
+  ] as const)('switches to $arrangement as soon as it is stored', async ({ arrangement, name, shows }) => {
     addEntry(30);
     store.loadAll();
     tazelsPreferences.setArrangement(arrangement === 'calendar' ? 'list' : 'calendar');
     openHome();
     act(() => tazelsPreferences.setArrangement(arrangement));
-    expect(screen.getByRole('region', { name })).toHaveTextContent(shows);
+    // The grids' code may still be on its way.
+    await waitFor(() => expect(screen.getByRole('region', { name })).toHaveTextContent(shows));
   });
 
   it.each([

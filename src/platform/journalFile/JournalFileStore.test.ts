@@ -7,7 +7,10 @@ import type { JournalFileStore } from './JournalFileStore';
 import { asideName, JournalFileConflictError } from './JournalFileStore';
 import { IndexedDbJournalFileStore } from './indexedDbJournalFileStore';
 import { MemoryJournalFileStore } from './memoryJournalFileStore';
+import type { JournalFilePort } from './journalFileMessages';
+import { serveJournalFileStore } from './journalFileMessages';
 import { NodeJournalFileStore } from './nodeJournalFileStore';
+import { PortJournalFileStore } from './portJournalFileStore';
 
 describe('asideName', () => {
   it('is the same for the same bytes and differs for other bytes or another reason', () => {
@@ -20,7 +23,19 @@ describe('asideName', () => {
 });
 
 const folders: string[] = [];
-afterAll(() => Promise.all(folders.map((folder) => rm(folder, { recursive: true, force: true }))));
+const channels: MessageChannel[] = [];
+afterAll(async () => {
+  for (const channel of channels) channel.port1.close();
+  await Promise.all(folders.map((folder) => rm(folder, { recursive: true, force: true })));
+});
+
+/** A store across a message channel, as the page talks to its worker, with `served` on the far end. */
+function acrossChannel(served: JournalFileStore): PortJournalFileStore {
+  const channel = new MessageChannel();
+  channels.push(channel);
+  serveJournalFileStore(served, channel.port2 as unknown as JournalFilePort);
+  return new PortJournalFileStore(channel.port1 as unknown as JournalFilePort);
+}
 
 let files = 0;
 const adapters: [string, () => Promise<JournalFileStore>][] = [
@@ -31,6 +46,7 @@ const adapters: [string, () => Promise<JournalFileStore>][] = [
     return new NodeJournalFileStore(folder);
   }],
   ['IndexedDB', async () => new IndexedDbJournalFileStore()],
+  ['worker over IndexedDB', async () => acrossChannel(new IndexedDbJournalFileStore())],
 ];
 
 describe.each(adapters)('the %s journal file store', (_, makeStore) => {
@@ -80,5 +96,51 @@ describe.each(adapters)('the %s journal file store', (_, makeStore) => {
     expect((await store.read(stored!))?.bytes).toEqual(new Uint8Array([9, 9]));
     expect(await store.read(name)).toEqual({ bytes: new Uint8Array([9, 9]), version: 1 });
     expect(await store.keepStoredAside(freshName())).toBeUndefined();
+  });
+
+  it('removes a copy kept aside, and refuses to remove the file or its version', async () => {
+    const store = await makeStore();
+    const name = freshName();
+    await store.write(name, new Uint8Array([1]), 0);
+    const aside = await store.keepAside(name, new Uint8Array([2]), 'beforeUpgrade');
+    await store.removeAside(name, aside);
+    expect(await store.read(aside)).toBeUndefined();
+    for (const kept of [name, `${name}.version`, `other-${name}.beforeUpgrade-1-00000000`]) await expect(store.removeAside(name, kept)).rejects.toThrow();
+    expect(await store.read(name)).toEqual({ bytes: new Uint8Array([1]), version: 1 });
+  });
+});
+
+describe('the journal file store across a channel', () => {
+  it('moves the bytes it stores instead of copying them, and copies out bytes that are a view on a larger buffer', async () => {
+    const memory = new MemoryJournalFileStore();
+    const store = acrossChannel(memory);
+    const bytes = new Uint8Array([1, 2, 3]);
+    await store.write('moved.realm', bytes, 0);
+    expect(bytes.byteLength).toBe(0);
+    const larger = new Uint8Array([9, 8, 7, 6]);
+    await store.keepAside('moved.realm', larger.subarray(1, 3), 'unsaved');
+    expect(larger).toEqual(new Uint8Array([9, 8, 7, 6]));
+    expect([...memory.files.values()]).toEqual([new Uint8Array([1, 2, 3]), new Uint8Array([8, 7])]);
+  });
+
+  it('keeps the kind of a failure: a refused write stays a conflict, a full disk stays a quota error', async () => {
+    const memory = new MemoryJournalFileStore();
+    const store = acrossChannel(memory);
+    await expect(store.write('f.realm', new Uint8Array([1]), 3)).rejects.toMatchObject({ constructor: JournalFileConflictError, storedVersion: 0, replacing: 3 });
+    memory.failWrites = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    await expect(store.write('f.realm', new Uint8Array([1]), 0)).rejects.toMatchObject({ name: 'QuotaExceededError' });
+  });
+
+  it('when the far end breaks, fails what it was asked and sends later requests to the store on this side', async () => {
+    const channel = new MessageChannel();
+    channels.push(channel);
+    const fallback = new MemoryJournalFileStore();
+    // Nothing serves the far end: the first write waits for an answer that never comes.
+    const store = new PortJournalFileStore(channel.port1 as unknown as JournalFilePort, fallback);
+    const unanswered = store.write('f.realm', new Uint8Array([1]), 0);
+    store.break(new Error('worker failed'));
+    await expect(unanswered).rejects.toThrow('worker failed');
+    expect(await store.write('f.realm', new Uint8Array([2]), 0)).toBe(1);
+    expect(await fallback.read('f.realm')).toEqual({ bytes: new Uint8Array([2]), version: 1 });
   });
 });

@@ -5,8 +5,8 @@ export interface StoredJournalFile {
   readonly version: number;
 }
 
-/** Why bytes are kept under a name of their own. */
-export type AsideReason = 'unreadable' | 'unsaved';
+/** Why bytes are kept under a name of their own: `beforeUpgrade` until the upgraded file is saved. */
+export type AsideReason = 'unreadable' | 'unsaved' | 'beforeUpgrade';
 
 /** Where the journal file's bytes are kept between sessions, by file name. */
 export interface JournalFileStore {
@@ -21,6 +21,8 @@ export interface JournalFileStore {
   keepAside(name: string, bytes: Uint8Array, reason: AsideReason): Promise<string>;
   /** Copies what is stored under `name`, exactly as it is, under a new name; answers it, or none when nothing is stored. */
   keepStoredAside(name: string): Promise<string | undefined>;
+  /** Removes a copy kept aside for the file `name`; never the file itself or its version. */
+  removeAside(name: string, aside: string): Promise<void>;
 }
 
 /** A save was refused: the stored file is not the version the saving tab started from. */
@@ -41,6 +43,11 @@ export function versionKeyOf(name: string): string {
 /** A stored version that is missing or no count reads as 0, the version of a file stored without one. */
 export function versionOf(stored: unknown): number {
   return typeof stored === 'number' && Number.isInteger(stored) && stored >= 0 ? stored : 0;
+}
+
+/** Only a name `keepAside` or `keepStoredAside` could have given may be removed. */
+export function checkAsideOf(name: string, aside: string): void {
+  if (!aside.startsWith(`${name}.`) || aside === versionKeyOf(name)) throw new Error(`${aside} is not a copy kept aside for ${name}`);
 }
 
 /** The same bytes always get the same aside name, so repeated starts keep one copy. */

@@ -1,7 +1,7 @@
 import { createStore } from 'idb-keyval';
 import type { UseStore } from 'idb-keyval';
 import type { AsideReason, JournalFileStore, StoredJournalFile } from './JournalFileStore';
-import { asideName, JournalFileConflictError, versionKeyOf, versionOf } from './JournalFileStore';
+import { asideName, checkAsideOf, JournalFileConflictError, versionKeyOf, versionOf } from './JournalFileStore';
 
 export const JOURNAL_IDB_NAME = 'tazels';
 export const JOURNAL_IDB_STORE = 'files';
@@ -76,6 +76,14 @@ export class IndexedDbJournalFileStore implements JournalFileStore {
         store.put(stored.result, aside);
       };
       return settled(store.transaction).then(() => aside);
+    });
+  }
+
+  async removeAside(name: string, aside: string): Promise<void> {
+    checkAsideOf(name, aside);
+    await this.store('readwrite', (store) => {
+      store.delete(aside);
+      return settled(store.transaction);
     });
   }
 }

@@ -1,5 +1,5 @@
 import type { AsideReason, JournalFileStore, StoredJournalFile } from './JournalFileStore';
-import { asideName, JournalFileConflictError } from './JournalFileStore';
+import { asideName, checkAsideOf, JournalFileConflictError } from './JournalFileStore';
 
 export class MemoryJournalFileStore implements JournalFileStore {
   readonly files = new Map<string, Uint8Array>();
@@ -30,5 +30,10 @@ export class MemoryJournalFileStore implements JournalFileStore {
   async keepStoredAside(name: string): Promise<string | undefined> {
     const bytes = this.files.get(name);
     return bytes && this.keepAside(name, bytes, 'unreadable');
+  }
+
+  async removeAside(name: string, aside: string): Promise<void> {
+    checkAsideOf(name, aside);
+    this.files.delete(aside);
   }
 }

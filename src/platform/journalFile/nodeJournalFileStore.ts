@@ -1,7 +1,7 @@
-import { copyFile, mkdir, readFile, rename, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { AsideReason, JournalFileStore, StoredJournalFile } from './JournalFileStore';
-import { asideName, JournalFileConflictError, versionKeyOf, versionOf } from './JournalFileStore';
+import { asideName, checkAsideOf, JournalFileConflictError, versionKeyOf, versionOf } from './JournalFileStore';
 
 async function readIfThere(path: string): Promise<Buffer | undefined> {
   try {
@@ -53,6 +53,11 @@ export class NodeJournalFileStore implements JournalFileStore {
     const aside = asideName(name, new Uint8Array(bytes), 'unreadable');
     await copyFile(join(this.folder, name), join(this.folder, aside));
     return aside;
+  }
+
+  async removeAside(name: string, aside: string): Promise<void> {
+    checkAsideOf(name, aside);
+    await rm(join(this.folder, aside), { force: true });
   }
 
   private async storedVersion(name: string): Promise<number> {

@@ -33,6 +33,15 @@ describe('the sql.js engine', () => {
     expect(engine.open(bytes).select('SELECT id FROM t')).toEqual([['a']]);
   });
 
+  it('keeps its settings through an export, and hands out a buffer of the file alone', () => {
+    const connection = connectionWithTable();
+    const bytes = connection.export();
+    expect(connection.select('PRAGMA journal_mode')).toEqual([['memory']]);
+    expect(connection.select('PRAGMA locking_mode')).toEqual([['exclusive']]);
+    expect(bytes.byteOffset).toBe(0);
+    expect(bytes.buffer.byteLength).toBe(bytes.length);
+  });
+
   it('resets a statement that failed, so it can run again', () => {
     const connection = connectionWithTable();
     const insert = 'INSERT INTO t (id, n) VALUES (?, ?)';

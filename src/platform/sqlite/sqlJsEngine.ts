@@ -4,12 +4,13 @@ import type { SqliteConnection, SqliteEngine, SqlValue } from './SqliteEngine';
 /**
  * The database lives in sql.js's in-memory file system, and this connection is its only user:
  * holding the lock and keeping the rollback journal in memory spares every statement and every
- * transaction a round of file-system calls.
+ * transaction a round of file-system calls. A page cache as large as a journal gets (the pages
+ * are only held once read) spares an export reading each page back out of that file system.
  */
-const CONNECTION_SETTINGS = 'PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = MEMORY;';
+const CONNECTION_SETTINGS = 'PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = MEMORY; PRAGMA cache_size = -32768;';
 
 class SqlJsConnection implements SqliteConnection {
-  // Prepared once, reused; export() frees every statement, so the cache is dropped then.
+  // Prepared once, reused for the life of the connection.
   private statements = new Map<string, Statement>();
 
   constructor(private readonly db: Database) {
@@ -51,12 +52,9 @@ class SqlJsConnection implements SqliteConnection {
     this.db.exec(script);
   }
 
+  /** A copy of the file, its own buffer; the connection, its statements and settings stay as they are. */
   export(): Uint8Array {
-    this.statements.clear();
-    // sql.js closes and reopens the database to export it, which resets the settings.
-    const bytes = this.db.export();
-    this.db.exec(CONNECTION_SETTINGS);
-    return bytes;
+    return this.db.export();
   }
 
   close(): void {

@@ -1,0 +1,69 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import type { BenchSite } from './benchBrowser';
+import { median, seedStorage } from './benchBrowser';
+import { DRAWN_MARK } from './benchMarks';
+
+/** The CPU speeds every browser row runs at: this machine's, and slowed down as a mid-range phone is. */
+export const CPU_SLOWDOWNS = [1, 4] as const;
+export type CpuSlowdown = (typeof CPU_SLOWDOWNS)[number];
+
+export interface BenchPage {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  close(): Promise<void>;
+}
+
+/**
+ * A fresh browser context and page, its storage seeded with `journal` (when given) and
+ * `preferences`, its CPU slowed down by `slowdown`.
+ */
+export async function openBenchPage(site: BenchSite, slowdown: CpuSlowdown, journal?: Uint8Array, preferences: Record<string, unknown> = {}): Promise<BenchPage> {
+  const context = await site.browser.newContext({ serviceWorkers: 'block', viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  if (journal) await seedStorage(page, site.url, journal, preferences);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  return { context, page, close: () => context.close() };
+}
+
+/**
+ * From the next document on, the page marks `DRAWN_MARK` once `selector` is in it and the frame
+ * showing it has been drawn: a frame callback runs before the paint, and a message posted from
+ * it arrives after. Everything is timed in the page, with no round trip to the driver in it.
+ */
+export async function markFirstDrawOf(page: Page, selector: string): Promise<void> {
+  // No named functions in here: the page would miss the helper the bench's compiler wraps them in.
+  await page.addInitScript(
+    ({ awaited, mark }) => {
+      // The seeding page is no part of a measure.
+      if (location.pathname.startsWith('/bench-')) return;
+      // Kept by the page: a channel nothing holds may be collected before its message arrives.
+      const channel = new MessageChannel();
+      (window as unknown as { benchDrawn: MessageChannel }).benchDrawn = channel;
+      channel.port1.onmessage = () => performance.mark(mark);
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(awaited)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => channel.port2.postMessage(undefined));
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    },
+    { awaited: selector, mark: DRAWN_MARK },
+  );
+}
+
+/** Milliseconds from the start of the navigation to the drawn mark, once the page has set it. */
+export async function navigationToDrawnMs(page: Page): Promise<number> {
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, DRAWN_MARK, { polling: 50 });
+  return page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, DRAWN_MARK);
+}
+
+/** Runs `measure` `runs + 1` times, each in a fresh page, and answers the median of all but the first. */
+export async function medianOfFreshPages(runs: number, measure: () => Promise<number>): Promise<number> {
+  const times: number[] = [];
+  for (let run = 0; run <= runs; run++) {
+    const ms = await measure();
+    if (run > 0) times.push(ms);
+  }
+  return median(times);
+}

@@ -1,0 +1,59 @@
+import { loadNodeSqliteEngine } from '../src/platform/sqlite/nodeSqliteEngine';
+import type { BenchSite } from './browser/benchBrowser';
+import { openBenchSite, START_FLOOR_PATH } from './browser/benchBrowser';
+import type { BenchJournal } from './browser/benchJournals';
+import { emptyJournal, INITIALIZED_PREFERENCES, yearsJournal } from './browser/benchJournals';
+import type { CpuSlowdown } from './browser/pageTimings';
+import { CPU_SLOWDOWNS, markFirstDrawOf, medianOfFreshPages, navigationToDrawnMs, openBenchPage } from './browser/pageTimings';
+import type { BenchModule, BenchRow } from './benchModule';
+
+const RUNS = 5;
+const HOME_SHELL = 'nav[aria-label="Tabs"]';
+const CALENDAR_CELL = '[data-arrangement="calendar"] [role="button"]';
+const FLOOR_DRAWN = '[data-floor]';
+
+/** From the start of the navigation to the first frame drawn with `selector`, timed in a fresh page. */
+async function startMs(site: BenchSite, slowdown: CpuSlowdown, journal: BenchJournal, path: string, selector: string): Promise<number> {
+  return medianOfFreshPages(RUNS, async () => {
+    const { page, close } = await openBenchPage(site, slowdown, journal.bytes, INITIALIZED_PREFERENCES);
+    try {
+      await markFirstDrawOf(page, selector);
+      await page.goto(`${site.url}${path}`);
+      return await navigationToDrawnMs(page);
+    } finally {
+      await close();
+    }
+  });
+}
+
+/**
+ * Starts of the production build, each in a fresh browser context, against the floor page: the
+ * engine loaded, the file read and opened, the whole journal's queries run, one frame drawn.
+ */
+export const startBench: BenchModule = {
+  title: 'Start in Chromium (production build), timed in the page',
+  async run(): Promise<BenchRow[]> {
+    const engine = await loadNodeSqliteEngine();
+    const empty = emptyJournal(engine);
+    const filled = [yearsJournal(engine, 10), yearsJournal(engine, 50)];
+    const site = await openBenchSite();
+    const rows: BenchRow[] = [];
+    try {
+      for (const slowdown of CPU_SLOWDOWNS) {
+        const cpu = slowdown === 1 ? '' : ` (${slowdown}× CPU)`;
+        const emptyStart = await startMs(site, slowdown, empty, '/', HOME_SHELL);
+        const emptyFloor = await startMs(site, slowdown, empty, START_FLOOR_PATH, FLOOR_DRAWN);
+        rows.push({ name: `empty journal to the home drawn${cpu}`, ms: emptyStart, baselineName: 'its floor', baselineMs: emptyFloor });
+        for (const journal of filled) {
+          const start = await startMs(site, slowdown, journal, '/', CALENDAR_CELL);
+          const floor = await startMs(site, slowdown, journal, START_FLOOR_PATH, FLOOR_DRAWN);
+          rows.push({ name: `${journal.name} to the calendar drawn${cpu}`, ms: start, baselineName: 'the empty journal start', baselineMs: emptyStart });
+          rows.push({ name: `${journal.name} to the calendar drawn${cpu}`, ms: start, baselineName: 'its floor', baselineMs: floor });
+        }
+      }
+    } finally {
+      await site.close();
+    }
+    return rows;
+  },
+};
