@@ -16,11 +16,13 @@ function Home() {
 }
 
 describe('NavigatorHost', () => {
-  it('gives the focus back to where it was on a page that is shown again', async () => {
+  it('takes the focus from a page it covers, and gives it back when the page is shown again', async () => {
     const user = userEvent.setup();
     const navigator = renderNavigator(<Home />);
     await user.click(screen.getByRole('button', { name: 'Second' }));
     act(() => void navigator.push(<button type="button">On top</button>));
+    // Enter now must not press the button underneath.
+    expect(document.activeElement).toBe(document.body);
     await user.click(screen.getByRole('button', { name: 'On top' }));
     await navigator.settled();
     await browserBack();

@@ -89,6 +89,9 @@ function PageLayer({ shown, background, children }: { shown: boolean; background
   useLayoutEffect(() => {
     if (!shown) {
       wasCovered.current = true;
+      // A key pressed now must not reach the page underneath.
+      const focus = document.activeElement;
+      if (focus instanceof HTMLElement && layer.current?.contains(focus)) focus.blur();
       return;
     }
     if (!wasCovered.current) return;

@@ -102,7 +102,7 @@ export function CalendarView({ firstDayOfWeek }: { firstDayOfWeek: number }) {
         ref={scrollRef}
         sx={{ flex: 1, minHeight: 0, ...reverseScrollerStyle(SCROLLBAR, theme.palette.scheme.outline) }}
       >
-        <div ref={grid} role="grid" onKeyDown={onKeyDown} onFocus={onFocus} style={{ position: 'relative', flex: 'none', width: '100%', height: totalSize }}>
+        <div ref={grid} role="grid" onKeyDown={onKeyDown} onFocus={onFocus} style={{ position: 'relative', flex: 'none', width: '100%', height: totalSize, contain: 'strict' }}>
           {side > 0 &&
             items.map(({ index, offset, size }) => {
               const month = monthCount - index - 1;

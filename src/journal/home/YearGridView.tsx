@@ -39,7 +39,7 @@ const LINE_BLOCK = 8;
  * shows some 60 lines of 33 cells, too many to draw in one frame of a slow phone.
  */
 const FIRST_LINES = 8;
-const LINES_A_STEP = 8;
+const LINES_A_STEP = 4;
 /** Lines are placed from an origin that moves in steps this large, keeping their offsets small. */
 const ORIGIN_STEP_LINES = 4096;
 
