@@ -5,6 +5,7 @@ import { utcMidnight } from '../src/data/model/dateKeys';
 import { RealmTazel } from '../src/data/model/RealmTazel';
 import { JournalDatabase } from '../src/data/store/JournalDatabase';
 import { checkJournalFile } from '../src/data/store/journalFileCheck';
+import { wholeJournalQueries } from '../src/data/store/journalQueries';
 import { JOURNAL_FILE_NAME } from '../src/data/store/journalSchema';
 import { JournalSaver } from '../src/data/store/JournalSaver';
 import { IndexedDbJournalFileStore } from '../src/platform/journalFile/indexedDbJournalFileStore';
@@ -19,11 +20,6 @@ const OPEN_RUNS = 7;
 const WRITE_RUNS = 15;
 const FRAME_BUDGET_MS = 1000 / 60;
 
-// The same rows the journal reads for all its entries: every entry, and its tags in order.
-const RAW_ENTRIES = 'SELECT id, dateUTC, typeId, states, notes, isSpecial FROM RealmTazel ORDER BY rowid';
-const RAW_TAGS =
-  'SELECT l.tazelId, t.id, t.typeId, t.name FROM RealmTazel_tags l JOIN RealmTag t ON t.id = l.tagId ' +
-  'WHERE l.tazelId IN (SELECT id FROM RealmTazel) ORDER BY l.tazelId, l.position';
 
 function selectAll(db: Database, sql: string): unknown[][] {
   const statement = db.prepare(sql);
@@ -51,9 +47,9 @@ async function openRows(engine: SqliteEngine, raw: Awaited<ReturnType<typeof ini
     OPEN_RUNS,
     () => undefined,
     () => {
+      // The very queries the journal runs to read every entry with its tags, with nothing built from their rows.
       const db = new raw.Database(bytes);
-      selectAll(db, RAW_ENTRIES);
-      selectAll(db, RAW_TAGS);
+      for (const sql of wholeJournalQueries()) selectAll(db, sql);
       db.close();
     },
   );
@@ -96,7 +92,8 @@ async function writeRows(engine: SqliteEngine, raw: Awaited<ReturnType<typeof in
     },
   );
   db.close();
-  const name = `save one entry in a ${years}-year journal`;
+  // The browser's saves, with its real IndexedDB, are timed by the save module.
+  const name = `save one entry in a ${years}-year journal (IndexedDB stand-in)`;
   return [
     { name, ms, baselineName: 'raw sql.js INSERT + export', baselineMs },
     { name, ms, baselineName: 'the frame budget', baselineMs: FRAME_BUDGET_MS },

@@ -3,7 +3,8 @@ import 'fake-indexeddb/auto';
 import { Tazel } from '../src/data/model/Tazel';
 import { JournalDatabase } from '../src/data/store/JournalDatabase';
 import { JournalSaver } from '../src/data/store/JournalSaver';
-import { JOURNAL_FILE_NAME, TAZEL_TAGS_TABLE } from '../src/data/store/journalSchema';
+import { wholeJournalQueries } from '../src/data/store/journalQueries';
+import { JOURNAL_FILE_NAME } from '../src/data/store/journalSchema';
 import { TazelRepository } from '../src/data/store/TazelRepository';
 import { TazelStore } from '../src/data/store/TazelStore';
 import { TazelTypeRepository } from '../src/data/store/TazelTypeRepository';
@@ -19,13 +20,9 @@ const LOAD_RUNS = 7;
 const SAVE_RUNS = 9;
 const FRAME_BUDGET_MS = 1000 / 60;
 
-// The rows loadAll reads, as SQLite hands them out, with nothing built from them.
-const RAW_ENTRIES = 'SELECT id, dateUTC, typeId, states, notes, isSpecial FROM RealmTazel ORDER BY rowid';
-const RAW_TAG_LINKS = `SELECT l.tazelId, t.id, t.typeId, t.name FROM ${TAZEL_TAGS_TABLE} l JOIN RealmTag t ON t.id = l.tagId ORDER BY l.tazelId, l.position`;
-
+// The rows loadAll reads, by the journal's own queries, as SQLite hands them out, with nothing built from them.
 function rawRead(connection: SqliteConnection): void {
-  connection.select(RAW_ENTRIES);
-  connection.select(RAW_TAG_LINKS);
+  for (const sql of wholeJournalQueries()) connection.select(sql);
 }
 
 async function loadAllRow(connection: SqliteConnection, store: TazelStore, years: number): Promise<BenchRow> {
@@ -52,7 +49,7 @@ async function savedAddRow(database: JournalDatabase, store: TazelStore, years: 
       if (saver.status !== 'saved') throw new Error(`The save failed: ${String(saver.lastError)}`);
     },
   );
-  return { name: `TazelStore.add + export + put, ${years} years`, ms, baselineName: 'frame budget', baselineMs: FRAME_BUDGET_MS };
+  return { name: `TazelStore.add + export + put, ${years} years (IndexedDB stand-in)`, ms, baselineName: 'frame budget', baselineMs: FRAME_BUDGET_MS };
 }
 
 export const loadAllBench: BenchModule = {
