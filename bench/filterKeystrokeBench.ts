@@ -59,6 +59,7 @@ export const filterKeystrokeBench: BenchModule = {
       const page = await context.newPage();
       await seedStorage(page, site.url, tenYears, {
         RealmPreferencesREQUIRES_INIT: false,
+        'VersionPreferences1.2.0': true,
         TazelsPreferencesTAZELS_Arrangement: 'gridVertical',
         FilteringProvider_filteringEnabledKey: true,
       });

@@ -19,7 +19,7 @@ const VIEWPORT = { width: 390, height: 844 };
 const FRAME_MS = 1000 / 60;
 const TASK_BUDGET_MS = 100;
 const SCROLL_FRAME_BUDGET_MS = 50;
-const initialized = { RealmPreferencesREQUIRES_INIT: false };
+const initialized = { RealmPreferencesREQUIRES_INIT: false, 'VersionPreferences1.2.0': true };
 
 type Grid = 'gridVertical' | 'gridHorizontal';
 const GRID_NAMES: Record<Grid, string> = { gridVertical: 'Grid vertical', gridHorizontal: 'Grid horizontal' };

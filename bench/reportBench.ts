@@ -14,7 +14,7 @@ import { journalFixtureBytes } from './journalFixture';
 const YEARS = [1, 10, 50];
 const COMPUTE_RUNS = 9;
 const PAGE_RUNS = 5;
-const initialized = { RealmPreferencesREQUIRES_INIT: false };
+const initialized = { RealmPreferencesREQUIRES_INIT: false, 'VersionPreferences1.2.0': true };
 // The line chart's curve is the last and largest thing the report page draws.
 const DRAWN_REPORT = '.report-line-series';
 
