@@ -1,5 +1,4 @@
 import type { BenchModule, BenchRow } from './benchModule';
-import { coldStartBench } from './coldStartBench';
 import { filterKeystrokeBench } from './filterKeystrokeBench';
 import { homeArrangementsBench } from './homeArrangementsBench';
 import { firstLoadBench } from './firstLoadBench';
@@ -16,7 +15,6 @@ const modules: readonly BenchModule[] = [
   loadAllBench,
   reportDataBench,
   transferBench,
-  coldStartBench,
   homeArrangementsBench,
   startBench,
   saveBench,

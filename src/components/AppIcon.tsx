@@ -6,7 +6,7 @@ import type { IconCode } from '../style/icons';
 import { reportError } from '../toolkit/core/errorReporting';
 import { iconFor, iconReady, loadLaterIcons, mirrorsInRightToLeft, onLaterIcons } from '../style/icons';
 
-export interface AppIconProps extends Omit<SvgIconProps, 'fontSize'> {
+interface AppIconProps extends Omit<SvgIconProps, 'fontSize'> {
   code: IconCode;
   /** Size in logical units (CSS pixels). */
   size?: number;

@@ -14,7 +14,7 @@ const MARKER_WIDTH = 6;
 const MARKER_SPACE = 8;
 
 /** Whether an average is one of a real score (a report without entries has 0). */
-export function isValidAverage(average: number): boolean {
+function isValidAverage(average: number): boolean {
   return average >= 1 && average <= 5;
 }
 

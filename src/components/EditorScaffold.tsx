@@ -9,7 +9,7 @@ import { ScreenScaffold } from './ScreenScaffold';
 const DELETE_ICON = 0xf695;
 const SAVE_ICON = 0xf0126;
 
-export interface EditorScaffoldProps {
+interface EditorScaffoldProps {
   readonly title: string;
   readonly saveLabel: string;
   readonly onSave: () => void;

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { TypographyProps } from '@mui/material/Typography';
 import { useScaleDownToFit } from './useScaleDownToFit';
 
-export interface FitTextProps {
+interface FitTextProps {
   text: string;
   variant?: TypographyProps['variant'];
   /** Where the line stands in its box, and the point it shrinks towards. */

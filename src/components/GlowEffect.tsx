@@ -9,7 +9,7 @@ import { AppIcon } from './AppIcon';
 import type { GlowController } from './glowAnimation';
 import { GLOW_FORWARD_SECONDS, GLOW_REVERSE_SECONDS, glowOpacityKeyframes, shuffledControllers } from './glowAnimation';
 
-export interface GlowEffectProps {
+interface GlowEffectProps {
   children: ReactNode;
   width?: number;
   height?: number;

@@ -17,7 +17,7 @@ interface ExtendedProps {
   label?: string;
 }
 
-export type GradientActionButtonProps = (RoundProps | ExtendedProps) & {
+type GradientActionButtonProps = (RoundProps | ExtendedProps) & {
   onPressed: () => void;
   /** The accessible name of a round button, which shows no text. */
   ariaLabel?: string;

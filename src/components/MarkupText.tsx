@@ -4,7 +4,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { useMemo } from 'react';
 import { parseMarkup } from './markup';
 
-export interface MarkupTextProps {
+interface MarkupTextProps {
   /** Markup with <b> and <u>; splice user text in with `markup` or `escapeMarkup`. */
   text: string;
   variant?: TypographyProps['variant'];

@@ -5,7 +5,7 @@ import type { IconCode } from '../style/icons';
 import { AppIcon } from './AppIcon';
 import { moodIconColors } from './moodIconColors';
 
-export interface MoodIconButtonProps {
+interface MoodIconButtonProps {
   icon: IconCode;
   color: Color;
   /** Absent: the largest square the parent offers. */

@@ -54,7 +54,7 @@ function mostVisiblePage(viewport: HTMLElement, pages: readonly HTMLElement[]): 
   return best;
 }
 
-export interface PagingCarouselProps<T> {
+interface PagingCarouselProps<T> {
   readonly items: readonly T[];
   readonly startIndex: number;
   readonly height: number;

@@ -9,7 +9,7 @@ export interface PanZoomHandle {
   readonly view: PanZoomView;
 }
 
-export interface PanZoomViewerProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
+interface PanZoomViewerProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
   /** The viewport's size, as its parent measured it. */
   readonly width: number;
   readonly height: number;

@@ -9,7 +9,7 @@ const RING_WIDTH = 2.5;
 const RING_PADDING = 4;
 const DEFAULT_SIZE = 40;
 
-export interface ScoreBubbleProps {
+interface ScoreBubbleProps {
   score: number;
   selected?: boolean;
   dimUnselected?: boolean;

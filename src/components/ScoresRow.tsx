@@ -10,7 +10,7 @@ import type { RowConnector } from './scoresRowLayout';
 import { useCurrentPalette } from './useCurrentPalette';
 import { useElementSize } from './useElementSize';
 
-export interface ScoresRowProps {
+interface ScoresRowProps {
   entry: Tazel;
 }
 

@@ -17,7 +17,7 @@ import { safeAreaPadding } from './safeArea';
 
 const texts = defineTexts({ back: 'Back', close: 'Close' }, { back: 'Atrás', close: 'Cerrar' });
 
-export interface ScreenScaffoldProps {
+interface ScreenScaffoldProps {
   readonly title: ReactNode;
   /** Buttons at the end of the app bar. */
   readonly actions?: ReactNode;

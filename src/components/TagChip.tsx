@@ -4,7 +4,7 @@ import { cssColor } from '../data/model/color';
 import type { IconCode } from '../style/icons';
 import { AppIcon } from './AppIcon';
 
-export interface TagChipProps {
+interface TagChipProps {
   label: string;
   onPressed?: () => void;
   leadingIcon?: IconCode;

@@ -8,7 +8,7 @@ import { MarkupText } from './MarkupText';
 
 const WARNING_ICON = 0xf02a1;
 
-export interface DeleteConfirmation {
+interface DeleteConfirmation {
   readonly title: string;
   /** Markup; user names in it must be escaped. */
   readonly text: string;

@@ -1,5 +1,5 @@
 /** A piece of marked-up text with the styles of the tags around it. */
-export interface MarkupRun {
+interface MarkupRun {
   readonly text: string;
   readonly bold: boolean;
   readonly underline: boolean;

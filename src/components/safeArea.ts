@@ -9,7 +9,7 @@ export function safeAreaInset(edge: SafeAreaEdge): string {
 
 const paddingOf = { top: 'paddingTop', right: 'paddingRight', bottom: 'paddingBottom', left: 'paddingLeft' } as const;
 
-export const ALL_EDGES: readonly SafeAreaEdge[] = ['top', 'right', 'bottom', 'left'];
+const ALL_EDGES: readonly SafeAreaEdge[] = ['top', 'right', 'bottom', 'left'];
 
 /**
  * Padding that keeps a box's content inside the safe area on the given edges, plus `extra`

@@ -1,6 +1,6 @@
 const MAX_BUBBLE_SIZE = 50;
 
-export interface RowBubble {
+interface RowBubble {
   readonly score: number;
   readonly left: number;
   readonly top: number;
@@ -15,7 +15,7 @@ export interface RowConnector {
   readonly falling: boolean;
 }
 
-export interface ScoresRowLayout {
+interface ScoresRowLayout {
   readonly bubbleSize: number;
   readonly height: number;
   readonly bubbles: readonly RowBubble[];

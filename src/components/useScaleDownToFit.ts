@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
-export type FitAxis = 'width' | 'height';
+type FitAxis = 'width' | 'height';
 
 /**
  * How far to shrink some content (never grow it) so that it fits the box holding it along one

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { AppStyle } from '../style/AppStyle';
 import { cssColor } from '../data/model/color';
 
-export interface ChoiceCardProps {
+interface ChoiceCardProps {
   /** The member this card stands for; the surrounding RadioGroup holds the selection. */
   value: string;
   /** Width and height in logical units. */
@@ -39,7 +39,7 @@ export function ChoiceCard({ value, size, children }: ChoiceCardProps) {
   );
 }
 
-export interface ChoiceCardGroupProps<T extends string> {
+interface ChoiceCardGroupProps<T extends string> {
   /** The group's accessible name. */
   label: string;
   value: T | null;

@@ -20,7 +20,7 @@ const QUICK_MS = 100;
 
 const texts = defineTexts({ pages: 'Pages', previous: 'Previous', next: 'Next' }, { pages: 'Páginas', previous: 'Anterior', next: 'Siguiente' });
 
-export interface OnboardingBottomBarProps {
+interface OnboardingBottomBarProps {
   controller: OnboardingController;
   /** Runs when "Next" is pressed on the last page. */
   onFinish: () => void;

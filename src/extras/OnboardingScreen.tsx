@@ -60,7 +60,7 @@ export function finishOnboarding(controller: OnboardingController, finish: Onboa
   else if (choice !== undefined) logOnboardingFinished(choice);
 }
 
-export type OnboardingScreenProps =
+type OnboardingScreenProps =
   /** The very first start: `next` builds the page that replaces the introduction (the home shell). */
   | { readonly firstRun: true; readonly next: () => ReactNode }
   /** Shown again from "About me": finishing closes it. */

@@ -1,5 +1,5 @@
 /** A calendar day (month 1 to 12); the journal's civil dates are of this shape. */
-export interface CalendarDay {
+interface CalendarDay {
   readonly year: number;
   readonly month: number;
   readonly day: number;
@@ -21,7 +21,7 @@ export function dateFormattingLocale(): string {
   return dateLocale;
 }
 
-export type DatePattern = 'yMMMMd' | 'E' | 'EEEE' | 'MMMM' | 'MMM' | 'd';
+type DatePattern = 'yMMMMd' | 'E' | 'EEEE' | 'MMMM' | 'MMM' | 'd';
 
 const patterns: Record<DatePattern, Intl.DateTimeFormatOptions> = {
   yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },

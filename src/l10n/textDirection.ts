@@ -1,5 +1,5 @@
-export type TextDirection = 'ltr' | 'rtl';
-export type EstimatedDirection = TextDirection | 'unknown';
+type TextDirection = 'ltr' | 'rtl';
+type EstimatedDirection = TextDirection | 'unknown';
 
 // A word is right-to-left when more than this share of the counted words are.
 const RTL_THRESHOLD = 0.4;

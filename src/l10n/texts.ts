@@ -4,7 +4,7 @@ import type { AppLocale } from './localeChoice';
 type Text = string | readonly string[] | ((...args: never[]) => string);
 
 /** The shape of a table's Spanish side: the English side's keys, each a text of the same kind. */
-export type TextsLike<E> = { readonly [K in keyof E]: E[K] extends string ? string : E[K] };
+type TextsLike<E> = { readonly [K in keyof E]: E[K] extends string ? string : E[K] };
 
 /** One screen's or feature's texts in both languages. */
 export interface TextTable<T> {

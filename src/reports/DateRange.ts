@@ -6,7 +6,7 @@ export interface DateRange {
   readonly end: CivilDate;
 }
 
-export function sameDay(a: CivilDate, b: CivilDate): boolean {
+function sameDay(a: CivilDate, b: CivilDate): boolean {
   return a.year === b.year && a.month === b.month && a.day === b.day;
 }
 

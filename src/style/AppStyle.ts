@@ -9,7 +9,7 @@ const brandCyan = colorFromHex('D5F7FF');
 const brandBlue = colorFromHex('94BDF5');
 const brandPink = colorFromHex('F5D4E7');
 
-export interface BrandGradient {
+interface BrandGradient {
   /** From the bottom-left corner to the top-right one. */
   readonly colors: readonly Color[];
   readonly stops: readonly number[];

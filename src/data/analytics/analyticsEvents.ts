@@ -3,11 +3,11 @@ import type { OnBoardingSelection } from '../model/enums';
 import { enumTextForm } from '../model/enums';
 import { AnalyticsHolder } from './AnalyticsHolder';
 
-export const ON_BOARDING_START = 'on_boarding_start';
-export const ON_BOARDING_FINISHED = 'on_boarding_finished';
-export const ON_BOARDING_FINISHED_PARAM = 'on_boarding_finished_param';
-export const EVENT_SIGN_IN_EMAIL = 'event_sign_in_email';
-export const EVENT_SIGN_IN_GOOGLE = 'event_sign_in_google';
+const ON_BOARDING_START = 'on_boarding_start';
+const ON_BOARDING_FINISHED = 'on_boarding_finished';
+const ON_BOARDING_FINISHED_PARAM = 'on_boarding_finished_param';
+const EVENT_SIGN_IN_EMAIL = 'event_sign_in_email';
+const EVENT_SIGN_IN_GOOGLE = 'event_sign_in_google';
 
 // Every call is started and left: a failure surfaces as an uncaught error, never on screen.
 

@@ -1,8 +1,8 @@
 import type { Analytics } from '../../platform/analytics/Analytics';
 import { AnalyticsHolder } from './AnalyticsHolder';
 
-export const TAZELS_COUNT = 'tazels_count';
-export const IS_SIGNED_IN = 'is_signed_in';
+const TAZELS_COUNT = 'tazels_count';
+const IS_SIGNED_IN = 'is_signed_in';
 
 // Upper limits (exclusive) of the buckets "0" to "4"; 720 and more is "5", the cloud offer's threshold.
 const BUCKET_LIMITS = [7, 30, 180, 360, 720] as const;
@@ -14,7 +14,7 @@ export function tazelsCountBucket(count: number): string {
 }
 
 /** What the user properties need of the entries store: the number of days it holds. */
-export interface CountedEntries {
+interface CountedEntries {
   readonly count: number;
 }
 

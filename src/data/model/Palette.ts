@@ -5,7 +5,7 @@ import { roundHalfAwayFromZero } from './rounding';
 /** The colour of any score outside 1..5, including the -1 mean of an entry without scores. */
 export const FALLBACK_SCORE_COLOR: Color = 0xfff44336;
 
-export type PaletteColors = readonly [Color, Color, Color, Color, Color];
+type PaletteColors = readonly [Color, Color, Color, Color, Color];
 
 /** Five colours, one per score from 1 to 5. Immutable; compared by its text form. */
 export class Palette {

@@ -43,7 +43,7 @@ export class Tag {
 }
 
 /** Process-wide set of tags, in insertion order; never shrinks. */
-export const TagPool = {
+const TagPool = {
   members: [] as Tag[],
   intern(candidate: Tag): Tag {
     const found = this.members.find((member) => member.equals(candidate));

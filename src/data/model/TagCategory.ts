@@ -42,7 +42,7 @@ export class TagCategory {
 }
 
 /** Process-wide set of categories, in insertion order; never shrinks. */
-export const TagCategoryPool = {
+const TagCategoryPool = {
   members: [] as TagCategory[],
   intern(candidate: TagCategory): TagCategory {
     const found = this.members.find((member) => member.equals(candidate));

@@ -2,7 +2,7 @@ import type { Tag } from './Tag';
 import type { Tazel } from './Tazel';
 
 /** One condition of the entry filter. */
-export interface TazelFilter {
+interface TazelFilter {
   excludes(tazel: Tazel): boolean;
 }
 

@@ -1,7 +1,7 @@
 /** A colour as a 32-bit ARGB number (alpha in the top byte), kept unsigned. */
 export type Color = number;
 
-export const OPAQUE = 0xff;
+const OPAQUE = 0xff;
 
 export function argb(alpha: number, red: number, green: number, blue: number): Color {
   return (((alpha & 0xff) << 24) | ((red & 0xff) << 16) | ((green & 0xff) << 8) | (blue & 0xff)) >>> 0;

@@ -24,7 +24,7 @@ export const colorPreferenceKeys = {
 const keys = colorPreferenceKeys;
 
 /** The palette chosen within a group: `PALETTE_FOR_TYPE_` followed by the member name. */
-export function paletteForTypeKey(type: PaletteType): PreferenceKey<Palette | undefined, 'value'> {
+function paletteForTypeKey(type: PaletteType): PreferenceKey<Palette | undefined, 'value'> {
   return paletteKey(`PALETTE_FOR_TYPE_${type}`);
 }
 

@@ -6,7 +6,7 @@ import { defineKeyAccessors } from './PreferenceKey';
 import { PreferencesHolder } from './PreferencesHolder';
 
 /** Reads and writes the keys of one group; each key is stored as group name + key. */
-export class PreferenceGroup implements StoredValues {
+class PreferenceGroup implements StoredValues {
   constructor(readonly groupName: string) {}
 
   /** A row of the group's key table, its default while unset. */

@@ -7,7 +7,7 @@ type NativeValue<S extends StoredType> = { boolean: boolean; integer: number; te
  * How a key's setter is offered: taking the new value, only turning a one-time flag on (it
  * never goes back), or not at all (nothing in the app writes it, or the group writes it itself).
  */
-export type SetterKind = 'value' | 'flag' | 'none';
+type SetterKind = 'value' | 'flag' | 'none';
 
 /** The base operations of a group (key = the key within the group), which every key row goes through. */
 export interface StoredValues {
@@ -23,7 +23,7 @@ export interface StoredValues {
 }
 
 /** What a key reads as while it is unset or unreadable; a function when it depends on another key. */
-export type WhenUnset<T> = T | ((values: StoredValues) => T);
+type WhenUnset<T> = T | ((values: StoredValues) => T);
 
 /**
  * One row of a group's key table: the key within the group, its stored form, the enumeration
@@ -130,7 +130,7 @@ export function withSetterNamed<T, N extends string>(row: PreferenceKey<T, 'valu
 }
 
 /** `isEnabled` is set by `setEnabled`, `arrangement` by `setArrangement`. */
-export function defaultSetterName(getter: string): string {
+function defaultSetterName(getter: string): string {
   const rest = /^is[A-Z]/.test(getter) ? getter.slice(2) : getter;
   return `set${rest[0].toUpperCase()}${rest.slice(1)}`;
 }

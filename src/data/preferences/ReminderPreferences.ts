@@ -6,7 +6,7 @@ export interface TimeOfDay {
   readonly minute: number;
 }
 
-export const DEFAULT_REMINDER_TIME: TimeOfDay = { hour: 20, minute: 0 };
+const DEFAULT_REMINDER_TIME: TimeOfDay = { hour: 20, minute: 0 };
 
 /** The stored form of a time of day: hour × 100 + minute (930 is 09:30). */
 export function timeOfDayValue(time: TimeOfDay): number {

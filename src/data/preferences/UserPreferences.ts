@@ -16,6 +16,6 @@ export const userPreferenceKeys = {
 export class UserPreferences extends observablePreferenceGroup('UserPreferences', userPreferenceKeys) {}
 
 /** The theme colour while none is chosen; onboarding's theme page applies the same rule. */
-export function defaultColorScheme(useMonochromeTheme: boolean): ColorSchemePreferences {
+function defaultColorScheme(useMonochromeTheme: boolean): ColorSchemePreferences {
   return useMonochromeTheme ? 'bw' : 'pink';
 }

@@ -3,7 +3,7 @@ import { observablePreferenceGroup } from './PreferenceGroup';
 import { enumKey } from './PreferenceKey';
 
 /** 0 = Sunday, 1 = Monday, … 6 = Saturday. */
-export type WeekdayIndex = 0 | 1 | 2 | 3 | 4 | 5 | 6;
+type WeekdayIndex = 0 | 1 | 2 | 3 | 4 | 5 | 6;
 
 interface WeekInfo {
   readonly firstDay: number;

@@ -11,7 +11,7 @@ function yearText(year: number): string {
  * The local date and time in the extended ISO-8601 form without a zone: 2024-03-07T21:05:09.120,
  * with three more digits when the clock gives microseconds (a browser's Date gives none).
  */
-export function localIsoDateTime(now: Date, microseconds = 0): string {
+function localIsoDateTime(now: Date, microseconds = 0): string {
   const date = `${yearText(now.getFullYear())}-${padded(now.getMonth() + 1, 2)}-${padded(now.getDate(), 2)}`;
   const time = `${padded(now.getHours(), 2)}:${padded(now.getMinutes(), 2)}:${padded(now.getSeconds(), 2)}.${padded(now.getMilliseconds(), 3)}`;
   return `${date}T${time}${microseconds === 0 ? '' : padded(microseconds, 3)}`;

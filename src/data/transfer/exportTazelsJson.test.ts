@@ -4,10 +4,11 @@ import { Tag } from '../model/Tag';
 import { TagCategory } from '../model/TagCategory';
 import { Tazel } from '../model/Tazel';
 import { TazelType, TazelTypeRegistry } from '../model/TazelType';
-import { testSqliteEngine } from '../../testSupport/testJournal';
+import { openTestJournal, testSqliteEngine } from '../../testSupport/testJournal';
 import { exportTazelsJson, exportTazelsJsonText } from './exportTazelsJson';
 import { parseImportFile } from './parseImportFile';
-import { journalContent, openJournalApp } from '../../testSupport/testJournalApp';
+import { journalContent } from '../../testSupport/journalContent';
+import { buildJournalTestApp } from '../../testSupport/testApp';
 import { writeImportBatch } from './writeImportBatch';
 
 const mood = TazelTypeRegistry.current;
@@ -58,10 +59,10 @@ describe('the backup text', () => {
 describe('a backup read back', () => {
   it('gives the same 10-year journal, and the same text again', async () => {
     const { bytes } = journalFixtureBytes(await testSqliteEngine(), { years: 10 });
-    const source = await openJournalApp(bytes);
+    const source = await buildJournalTestApp({ database: await openTestJournal(bytes) });
     const text = exportTazelsJsonText(source.store.sortedTazels);
 
-    const target = await openJournalApp();
+    const target = await buildJournalTestApp();
     const batch = parseImportFile(text);
     expect(batch.isFilled).toBe(true);
     await writeImportBatch(batch, target.store, target.tags, target.categories, { pause: () => Promise.resolve() });
@@ -77,7 +78,7 @@ describe('a backup read back', () => {
       entry(2024, 2, 29, [5, 1], [tag('calm'), tag('home', context)], 'line one\nline "two" \\ ñ 😀'),
       entry(2024, 3, 1, [3], [tag('Ünïcode 😀')], ''),
     ];
-    const target = await openJournalApp();
+    const target = await buildJournalTestApp();
     await writeImportBatch(parseImportFile(exportTazelsJsonText(source)), target.store, target.tags, target.categories);
     expect(exportTazelsJsonText(target.store.sortedTazels)).toBe(exportTazelsJsonText(source));
   });

@@ -4,13 +4,13 @@ import type { Tazel } from '../model/Tazel';
 import { TazelTypeRegistry } from '../model/TazelType';
 
 /** One group of an entry's tags: members in this order, as the backup file has them. */
-export interface ExportTagGroup {
+interface ExportTagGroup {
   readonly type: string;
   readonly entries: string[];
 }
 
 /** One entry of the backup file; members in the file's order. */
-export interface ExportEntry {
+interface ExportEntry {
   readonly date: string;
   readonly type: string;
   readonly scores: number[];
@@ -19,7 +19,7 @@ export interface ExportEntry {
 }
 
 /** The tags grouped by category, groups in the order their category is first met. */
-export function exportTagGroups(tags: readonly Tag[]): ExportTagGroup[] {
+function exportTagGroups(tags: readonly Tag[]): ExportTagGroup[] {
   // Categories are compared by equality: interned ones are one object anyway, copies are not.
   const groups: { category: TagCategory; group: ExportTagGroup }[] = [];
   for (const tag of tags) {

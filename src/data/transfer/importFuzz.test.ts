@@ -2,8 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { seededRandom } from '../../../bench/journalFixture';
 import { ImportBatch } from './ImportBatch';
 import { readAndParseImportFile } from './parseImportFile';
-import type { TestJournalApp } from '../../testSupport/testJournalApp';
-import { openJournalApp } from '../../testSupport/testJournalApp';
+import type { JournalTestApp } from '../../testSupport/testApp';
+import { buildJournalTestApp } from '../../testSupport/testApp';
 import { writeImportBatch } from './writeImportBatch';
 
 // Malformed files, made from a valid one by a seeded generator: each must leave the stored
@@ -114,11 +114,11 @@ const cases: FuzzCase[] = [
 ];
 
 describe('malformed import files', () => {
-  let app: TestJournalApp;
+  let app: JournalTestApp;
   let before: Buffer;
 
   beforeAll(async () => {
-    app = await openJournalApp();
+    app = await buildJournalTestApp();
     // A journal with something in it, so that an overwrite would show.
     const seeded = readAndParseImportFile(new ImportBatch(), encode(VALID_TEXT));
     await writeImportBatch(seeded, app.store, app.tags, app.categories, { pause: () => Promise.resolve() });

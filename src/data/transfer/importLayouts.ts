@@ -23,10 +23,10 @@ export class FatalImportFailure extends Error {
   }
 }
 
-export const EMOTIONS_CATEGORY_NAME = 'Emotions';
+const EMOTIONS_CATEGORY_NAME = 'Emotions';
 
 /** The category every emotion of the mood layout belongs to. */
-export function emotionsCategory(): TagCategory {
+function emotionsCategory(): TagCategory {
   return TagCategory.intern(null, EMOTIONS_CATEGORY_NAME, TazelTypeRegistry.current);
 }
 
@@ -69,7 +69,7 @@ const DECIMAL = /^[+-]?[0-9]+$/;
  * "year-month-day", each a decimal integer; out-of-range parts roll over as calendar arithmetic
  * does (2023-13-1 is 1 January 2024, 2023-2-30 is 2 March 2023). Parts after the third are ignored.
  */
-export function parseExportDate(text: string): CivilDate {
+function parseExportDate(text: string): CivilDate {
   const parts = text.split('-');
   if (parts.length < 3) throw new FatalImportFailure(`"${text}" is no year-month-day date`);
   const [year, month, day] = parts.slice(0, 3).map((part) => {
@@ -91,7 +91,7 @@ function newEntry(date: CivilDate, scores: readonly number[], tags: readonly Tag
 }
 
 /** Tag groups {"type": category name, "entries": [tag names]}; a tag met twice is kept once. */
-export function readImportTagGroups(groups: readonly JsonValue[]): Tag[] {
+function readImportTagGroups(groups: readonly JsonValue[]): Tag[] {
   const tags = new Set<Tag>();
   for (const group of groups) {
     const members = requireObject(group, 'A tag group');
@@ -104,7 +104,7 @@ export function readImportTagGroups(groups: readonly JsonValue[]): Tag[] {
 }
 
 /** The mood layout's emotions: tags of the category "Emotions". */
-export function readMoodEmotions(emotions: readonly JsonValue[]): Tag[] {
+function readMoodEmotions(emotions: readonly JsonValue[]): Tag[] {
   const category = emotionsCategory();
   const tags = new Set<Tag>();
   for (const name of emotions) tags.add(Tag.intern(null, requireText(name, 'An emotion').trim(), category));
@@ -112,7 +112,7 @@ export function readMoodEmotions(emotions: readonly JsonValue[]): Tag[] {
 }
 
 /** The backup layout: {date, type, scores, notes, tags}; "type" is ignored. */
-export function importCurrentFormat(element: JsonObject): Tazel {
+function importCurrentFormat(element: JsonObject): Tazel {
   const date = readDate(element);
   const scores = requireListOrRecover(element, 'scores').map((score) => requireInteger(score, 'A score'));
   const notes = requireText(element.get('notes'), '"notes"');
@@ -121,7 +121,7 @@ export function importCurrentFormat(element: JsonObject): Tazel {
 }
 
 /** The entries layout: {date, entries: [{value, notes, tags}, …]}; only the first item is read. */
-export function importEntriesFormat(element: JsonObject): Tazel {
+function importEntriesFormat(element: JsonObject): Tazel {
   const date = readDate(element);
   const entries = requireListOrRecover(element, 'entries');
   if (entries.length === 0) throw new FatalImportFailure('"entries" is empty');
@@ -133,7 +133,7 @@ export function importEntriesFormat(element: JsonObject): Tazel {
 }
 
 /** The mood layout: {date, mood, notes, emotions}. */
-export function importMoodFormat(element: JsonObject): Tazel {
+function importMoodFormat(element: JsonObject): Tazel {
   const date = readDate(element);
   const score = requireInteger(element.get('mood'), '"mood"');
   const notes = requireText(element.get('notes'), '"notes"');

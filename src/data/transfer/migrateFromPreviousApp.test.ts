@@ -13,20 +13,24 @@ import { ColorPreferences } from '../preferences/ColorPreferences';
 import { RealmPreferences } from '../preferences/RealmPreferences';
 import { ReminderPreferences } from '../preferences/ReminderPreferences';
 import { TazelsPreferences } from '../preferences/TazelsPreferences';
-import { testSqliteEngine } from '../../testSupport/testJournal';
+import { openFillableTestJournal, testSqliteEngine } from '../../testSupport/testJournal';
 import { exportTazelsJsonText } from './exportTazelsJson';
 import { migrateFromPreviousApp } from './migrateFromPreviousApp';
 import { migrateOldSettings } from './migrateOldSettings';
 import { readOldDatabaseEntries } from './readOldDatabase';
-import type { TestJournalApp } from '../../testSupport/testJournalApp';
-import { journalContent, openJournalApp } from '../../testSupport/testJournalApp';
+import { journalContent } from '../../testSupport/journalContent';
+import type { JournalTestApp } from '../../testSupport/testApp';
+import { buildJournalTestApp } from '../../testSupport/testApp';
 
-let app: TestJournalApp;
+let app: JournalTestApp;
+let fillDisk: () => void;
 let scheduled: TimeOfDay[];
 let logged: string[];
 
 beforeEach(async () => {
-  app = await openJournalApp(undefined, { awaitingFirstImport: true });
+  const journal = await openFillableTestJournal();
+  fillDisk = journal.fillDisk;
+  app = await buildJournalTestApp({ database: journal.database, firstRun: true });
   scheduled = [];
   logged = [];
 });
@@ -153,7 +157,7 @@ describe('the migration from the previous app', () => {
   });
 
   it('is not marked done when the first import fails, and asks for no settings', async () => {
-    app.connection.exec(`CREATE TRIGGER full_disk BEFORE INSERT ON RealmTazel BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END;`);
+    fillDisk();
     const invoke = vi.fn(() => Promise.resolve(undefined));
     const result = migrate(await previousApp({ ...feelingsAndPlaces, entries: hundredEntries }, { invoke }));
     expect(result).toEqual({ imported: expect.objectContaining({ done: false }), settingsApplied: undefined });

@@ -7,14 +7,14 @@ import type { ColorPreferences } from '../preferences/ColorPreferences';
 import type { ReminderPreferences, TimeOfDay } from '../preferences/ReminderPreferences';
 import type { TazelsPreferences } from '../preferences/TazelsPreferences';
 
-export const visualizationTypeNames: Readonly<Record<string, TazelsArrangement>> = {
+const visualizationTypeNames: Readonly<Record<string, TazelsArrangement>> = {
   CALENDAR: 'calendar',
   YEAR_IN_TAZELS: 'gridVertical',
   ROWS_OF_MONTHS: 'gridHorizontal',
   LIST_OF_TAZELS: 'list',
 };
 
-export const paletteTypeNames: Readonly<Record<string, PaletteType>> = {
+const paletteTypeNames: Readonly<Record<string, PaletteType>> = {
   SEQUENTIAL_HIGH_SCORES: 'secuential',
   SEQUENTIAL_LOW_SCORES: 'secuentialInv',
   DIVERGING: 'divergent',
@@ -22,7 +22,7 @@ export const paletteTypeNames: Readonly<Record<string, PaletteType>> = {
 };
 
 /** Row numbers (from 1) of the divergent palette table. */
-export const divergingPaletteNames: Readonly<Record<string, number>> = {
+const divergingPaletteNames: Readonly<Record<string, number>> = {
   ORANGE_GREEN: 1,
   ORANGE_VIOLET: 2,
   RED_GREEN: 3,
@@ -32,8 +32,8 @@ export const divergingPaletteNames: Readonly<Record<string, number>> = {
 };
 
 /** Row numbers (from 1) of the sequential table, and of the inverted one alike. */
-export const sequentialPaletteNames: Readonly<Record<string, number>> = { BLUE: 1, AQUA_BLUE: 2, GREEN: 3, ORANGE: 4, RED: 5, VIOLET: 6 };
-export const invertedSequentialPaletteNames = sequentialPaletteNames;
+const sequentialPaletteNames: Readonly<Record<string, number>> = { BLUE: 1, AQUA_BLUE: 2, GREEN: 3, ORANGE: 4, RED: 5, VIOLET: 6 };
+const invertedSequentialPaletteNames = sequentialPaletteNames;
 
 /** A table's member for an answer; anything that is not one of its names gives none. */
 function lookUp<T>(table: Readonly<Record<string, T>>, answer: unknown): T | undefined {

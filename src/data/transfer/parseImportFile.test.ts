@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { entryContent } from '../../testSupport/testJournalApp';
+import { entryContent } from '../../testSupport/journalContent';
 import { decodeImportBytes, parseImportFile, readAndParseImportFile } from './parseImportFile';
 import { ImportBatch } from './ImportBatch';
 

@@ -9,7 +9,7 @@ import type { FirstImportResult } from './importIntoDatabase';
 import { importIntoDatabase } from './importIntoDatabase';
 
 /** What the previous app's file holds, as this app's models; the entries are converted while walked. */
-export interface OldJournalContents {
+interface OldJournalContents {
   readonly categories: readonly TagCategory[];
   readonly tags: readonly Tag[];
   readonly entries: Iterable<Tazel>;
@@ -39,7 +39,7 @@ function isCalendarDay(year: number, month: number, day: number): boolean {
  * that were taken over. An entry the old file holds in a form we cannot read (a missing day,
  * a text where the score should be) answers none and is left out, so it cannot stop the rest.
  */
-export function oldEntryToTazel(old: OldObject, tagsById: ReadonlyMap<string, Tag>): Tazel | undefined {
+function oldEntryToTazel(old: OldObject, tagsById: ReadonlyMap<string, Tag>): Tazel | undefined {
   const year = integer(old, 'year');
   const month = integer(old, 'month');
   const day = integer(old, 'day');
@@ -65,7 +65,7 @@ function* convertedEntries(entries: readonly OldObject[], tagsById: ReadonlyMap<
  * Opens the old file (anew, read-only) and reads its categories, tags and entries. A tag whose
  * category was not taken over is dropped; objects with an id or name we cannot read are skipped.
  */
-export function readOldDatabase(previous: PreviousAppDatabase, log: DebugLog = platformLog): OldJournalContents {
+function readOldDatabase(previous: PreviousAppDatabase, log: DebugLog = platformLog): OldJournalContents {
   log('[REALM] Trying to open old Realm');
   const old = previous.open();
   log('[REALM] Old Realm opened');

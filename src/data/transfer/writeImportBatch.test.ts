@@ -2,14 +2,19 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RealmTag } from '../model/RealmTag';
 import { ImportBatch } from './ImportBatch';
 import { parseImportFile } from './parseImportFile';
-import type { TestJournalApp } from '../../testSupport/testJournalApp';
-import { journalContent, openJournalApp } from '../../testSupport/testJournalApp';
+import { journalContent } from '../../testSupport/journalContent';
+import type { JournalTestApp } from '../../testSupport/testApp';
+import { buildJournalTestApp } from '../../testSupport/testApp';
+import { openFillableTestJournal } from '../../testSupport/testJournal';
 import type { ImportWriteOptions } from './writeImportBatch';
 import { writeImportBatch, wroteNothing } from './writeImportBatch';
 
-let app: TestJournalApp;
+let app: JournalTestApp;
+let fillDisk: () => void;
 beforeEach(async () => {
-  app = await openJournalApp();
+  const journal = await openFillableTestJournal();
+  fillDisk = journal.fillDisk;
+  app = await buildJournalTestApp({ database: journal.database });
 });
 
 const element = (date: string, scores: number[], tags: Record<string, string[]> = {}, notes = '') =>
@@ -116,7 +121,7 @@ describe('a big import', () => {
 
   it('stops at a write the database refuses, the store showing what was written before', async () => {
     await importText(file(element('2024-5-1', [3])));
-    app.connection.exec(`CREATE TRIGGER full_disk BEFORE INSERT ON RealmTazel BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END;`);
+    fillDisk();
     await expect(importText(file(element('2024-5-2', [3]), element('2024-5-3', [3])))).rejects.toThrow(/disk is full/);
     expect(journalContent(app.store).map((entry) => entry.day)).toEqual(['2024-05-01']);
   });

@@ -8,7 +8,7 @@ import { TagCategoryExistsException, ValidationException } from '../store/valida
 import type { ImportBatch } from './ImportBatch';
 import type { ImportCounts } from './importIntoDatabase';
 
-export interface ImportWriteResult {
+interface ImportWriteResult {
   readonly written: Readonly<ImportCounts>;
   readonly skipped: Readonly<ImportCounts>;
 }

@@ -3,7 +3,7 @@ import { nextLocalOccurrence } from '../../platform/notifications/dailyOccurrenc
 import type { LocalNotifications, NotificationLaunchDetails, NotificationPermissionState } from '../../platform/notifications/LocalNotifications';
 
 export const DAILY_REMINDER_ID = 1;
-export const TEST_NOTIFICATION_ID = 0;
+const TEST_NOTIFICATION_ID = 0;
 const REMINDER_TITLE = 'Tazels';
 
 /** A thin wrapper, made anew by each caller, over the app's one notification service. */

@@ -17,7 +17,7 @@ import type { MessageBars } from '../../toolkit/MessageBars';
 import type { Navigator } from '../../toolkit/Navigator';
 import type { TransferTexts } from './transferTexts';
 
-export interface ExportContext {
+interface ExportContext {
   readonly navigator: Navigator;
   readonly messageBars: MessageBars;
   readonly store: TazelStore;
@@ -57,7 +57,7 @@ export async function startExport(context: ExportContext): Promise<void> {
 }
 
 /** Tells the user, builds the text of every entry and hands it to the destination. */
-export async function exportJournal(context: ExportContext): Promise<void> {
+async function exportJournal(context: ExportContext): Promise<void> {
   context.messageBars.showMessageBar(context.texts.exporting);
   const text = await exportTazelsJson(context.store.sortedTazels);
   await sendExportToDestination(context, text);

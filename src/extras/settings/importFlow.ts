@@ -9,7 +9,7 @@ import { reportError } from '../../toolkit/core/errorReporting';
 import type { MessageBars } from '../../toolkit/MessageBars';
 import type { TransferTexts } from './transferTexts';
 
-export interface ImportContext {
+interface ImportContext {
   readonly messageBars: MessageBars;
   readonly store: TazelStore;
   readonly tags: TagsNotifier;

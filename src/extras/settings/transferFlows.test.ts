@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TestJournalApp } from '../../testSupport/testJournalApp';
-import { openJournalApp } from '../../testSupport/testJournalApp';
+import type { JournalTestApp } from '../../testSupport/testApp';
+import { buildJournalTestApp } from '../../testSupport/testApp';
+import { openFillableTestJournal } from '../../testSupport/testJournal';
 import { MemoryExportDestination } from '../../platform/exportDestination/memoryExportDestination';
 import { MemoryFilePicker } from '../../platform/filePicker/memoryFilePicker';
 import { setErrorReporter } from '../../toolkit/core/errorReporting';
@@ -11,13 +12,16 @@ import { importFile } from './importFlow';
 import { transferTexts } from './transferTexts';
 
 const texts = transferTexts.en;
-let app: TestJournalApp;
+let app: JournalTestApp;
+let fillDisk: () => void;
 let messageBars: MessageBars;
 let shown: string[];
 let reported: unknown[];
 
 beforeEach(async () => {
-  app = await openJournalApp();
+  const journal = await openFillableTestJournal();
+  fillDisk = journal.fillDisk;
+  app = await buildJournalTestApp({ database: journal.database });
   messageBars = new MessageBars();
   shown = [];
   messageBars.addListener(() => {
@@ -55,7 +59,7 @@ describe('importing from the settings row', () => {
   });
 
   it('tells that the import stopped when the journal refuses a write, and reports why', async () => {
-    app.connection.exec(`CREATE TRIGGER full_disk BEFORE INSERT ON RealmTazel BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END;`);
+    fillDisk();
     await importPicked('[{"date":"2024-3-7","scores":[4],"notes":"ok","tags":[]}]');
     expect(shown).toEqual([texts.importing, texts.importStopped]);
     expect(String(reported[0])).toMatch(/disk is full/);

@@ -50,7 +50,7 @@ export function openWhatsNewOnce(navigator: Navigator): void {
 }
 
 /** The news of version 1.2.0. */
-export function WhatsNewSheet() {
+function WhatsNewSheet() {
   const t = useTexts(texts);
   const navigator = useNavigator();
   return (

@@ -38,7 +38,7 @@ function OpenCommunityChatButton() {
 }
 
 /** A word on who runs the chat server, before the user goes there. */
-export async function communityChatDialog(navigator: Navigator): Promise<void> {
+async function communityChatDialog(navigator: Navigator): Promise<void> {
   await showDialog<void>(navigator, () => <CommunityChatDialogBody />);
 }
 

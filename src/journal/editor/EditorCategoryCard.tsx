@@ -10,7 +10,7 @@ import { tagTexts } from '../tags/tagTexts';
 
 const ADD_ICON = 0xf537;
 
-export interface EditorCategoryCardProps {
+interface EditorCategoryCardProps {
   readonly category: TagCategory;
   readonly draft: Tazel;
   readonly onAdd: () => void;

@@ -7,7 +7,7 @@ import { textDirectionOf } from '../../l10n/textDirection';
 // Room left below the field when it is scrolled into view above an on-screen keyboard.
 const FREE_BELOW_FIELD_PX = 120;
 
-export interface NotesEditorCardProps {
+interface NotesEditorCardProps {
   title: string;
   text: string;
   onChange: (text: string) => void;

@@ -3,7 +3,7 @@ import { ScoreBubble } from '../../components/ScoreBubble';
 
 const SCORE_VALUES = [1, 2, 3, 4, 5] as const;
 
-export interface ScoreChoiceBubblesProps {
+interface ScoreChoiceBubblesProps {
   size: number;
   /** The score drawn as chosen; none when absent. */
   selectedScore?: number;

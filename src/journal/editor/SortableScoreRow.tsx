@@ -9,7 +9,7 @@ import { ScoreChoiceBubbles } from './ScoreChoiceBubbles';
 
 const REMOVE_ICON = 0xf647;
 
-export interface SortableScoreRowProps {
+interface SortableScoreRowProps {
   /** The row's position, which is also its identity in the sortable list. */
   index: number;
   score: number;

@@ -33,7 +33,7 @@ const DELETE_ICON = 0xf695;
 const SAVE_ICON = 0xf0126;
 const WARNING_ICON = 0xf02a1;
 
-export interface TazelEditorScreenProps {
+interface TazelEditorScreenProps {
   /** The stored entry of the day, or an empty one for a day without an entry; never changed here. */
   tazel: Tazel;
   /** True when nothing is stored for the day, so that saving adds. */

@@ -6,7 +6,7 @@ import { colorFromHex, colorToHexText, cssColor } from '../../data/model/color';
 
 const SIX_DIGITS = /^#?[0-9a-fA-F]{6}$/;
 
-export interface OpaqueColorPickerProps {
+interface OpaqueColorPickerProps {
   readonly color: Color;
   readonly onChange: (color: Color) => void;
   /** The accessible name of the hex field. */

@@ -16,7 +16,7 @@ const LIGHT_TINT = cssColor(withAlpha(0xff000000, 0x0a));
 const DARK_TINT = cssColor(withAlpha(0xffffffff, 0x1a));
 const radius = `${AppStyle.radiusMedium}px`;
 
-export interface PaletteDropdownProps {
+interface PaletteDropdownProps {
   readonly preferences: ColorPreferences;
   readonly group: PaletteType;
   /** The id of the text that names the drop-down. */

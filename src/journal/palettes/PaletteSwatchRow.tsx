@@ -10,7 +10,7 @@ const EDIT_ICON = 0xf6fb;
 const SCORES = [1, 2, 3, 4, 5] as const;
 const ICON_CONTRAST_PERCENT = 80;
 
-export interface PaletteSwatchRowProps {
+interface PaletteSwatchRowProps {
   readonly palette: Palette;
   readonly selectedScore: number | null;
   readonly onSelect: (score: number) => void;

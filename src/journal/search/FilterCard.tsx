@@ -3,7 +3,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
-export interface FilterCardProps {
+interface FilterCardProps {
   readonly headingId: string;
   readonly heading: string;
   /** At the end of the heading row. */

@@ -62,7 +62,7 @@ const texts = defineTexts(
   },
 );
 
-export interface CategoryEditorScreenProps {
+interface CategoryEditorScreenProps {
   readonly type: TazelType;
   /** The category to change; absent, the screen creates one. */
   readonly category?: TagCategory;

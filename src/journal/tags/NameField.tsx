@@ -4,7 +4,7 @@ import { NAME_LIMIT } from '../../data/model/compareText';
 // Room kept around the field when it is scrolled into view above an on-screen keyboard.
 const FREE_AROUND_FIELD_PX = 20;
 
-export interface NameFieldProps {
+interface NameFieldProps {
   readonly label: string;
   readonly value: string;
   readonly onChange: (value: string) => void;

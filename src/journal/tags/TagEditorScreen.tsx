@@ -57,7 +57,7 @@ const texts = defineTexts(
   },
 );
 
-export interface TagEditorScreenProps {
+interface TagEditorScreenProps {
   /** The category the editor starts with. */
   readonly category: TagCategory;
   /** The tag to change; absent, the screen creates one. */

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import type { ReactNode } from 'react';
 
-export interface TagGroupCardProps {
+interface TagGroupCardProps {
   readonly name: string;
   /** Before the name (an edit button). */
   readonly leading?: ReactNode;

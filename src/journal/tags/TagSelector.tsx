@@ -19,7 +19,7 @@ import { TagsAndCategoriesScreen } from './TagsAndCategoriesScreen';
 
 export const EDIT_ICON = 0xf6fb;
 
-export interface TagSelectorProps {
+interface TagSelectorProps {
   /** The one category offered; absent, every category is. */
   readonly category?: TagCategory;
   /** The tags selected at the start; later changes of the owner's list are not followed. */

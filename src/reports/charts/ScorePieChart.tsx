@@ -20,7 +20,7 @@ const TITLE_AT = 0.5;
 const BADGE_AT = 0.98;
 
 /** A share as a real followed by "%": 25.0%, 0.0%, 100.0%. */
-export function shareTitle(share: number): string {
+function shareTitle(share: number): string {
   return `${share.toFixed(1)}%`;
 }
 

@@ -14,7 +14,7 @@ import { BarScoreChart } from './BarScoreChart';
 import { chartTexts } from './chartTexts';
 
 /** The category's tags, highest mean first; tags of equal means keep their order. */
-export function tagBars(report: ReportData, category: TagCategory | undefined): TagMean[] {
+function tagBars(report: ReportData, category: TagCategory | undefined): TagMean[] {
   if (!category) return [];
   return report.tagMeansOfCategory(category).sort((a, b) => b.mean - a.mean);
 }

@@ -11,7 +11,7 @@ import { BarScoreChart } from './BarScoreChart';
 import { chartTexts } from './chartTexts';
 
 /** The formatting locale's full weekday names, Sunday first. */
-export function weekdayNames(): string[] {
+function weekdayNames(): string[] {
   // 7 January 2024 was a Sunday.
   return Array.from({ length: 7 }, (_, index) => formatDate(utcMidnight(2024, 1, 7 + index), 'EEEE', 'UTC'));
 }
@@ -20,7 +20,7 @@ export function weekdayNames(): string[] {
  * The weekday means (Monday first) and names (Sunday first) as bars from the week's first
  * day (0 = Sunday), so each bar keeps its own day's name whichever day the week starts on.
  */
-export function weekdayBars(mondayFirstMeans: readonly number[], sundayFirstNames: readonly string[], firstDayIndex: number): BarValue[] {
+function weekdayBars(mondayFirstMeans: readonly number[], sundayFirstNames: readonly string[], firstDayIndex: number): BarValue[] {
   return Array.from({ length: 7 }, (_, position) => {
     const day = (firstDayIndex + position) % 7;
     return { label: sundayFirstNames[day], value: mondayFirstMeans[(day + 6) % 7] };

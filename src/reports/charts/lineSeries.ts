@@ -15,7 +15,7 @@ export function monthSeries(report: ReportData): DayValue[] {
   });
 }
 
-export interface GradientStop {
+interface GradientStop {
   /** 0 at score 1, 1 at the series' largest value. */
   readonly offset: number;
   readonly color: Color;
@@ -52,7 +52,7 @@ export function fillGradientStops(values: readonly DayValue[], palette: Palette)
   return stops;
 }
 
-export interface MonthStartLine {
+interface MonthStartLine {
   /** Half a day before the month's first day, between its bar of days and the last month's. */
   readonly x: number;
   readonly day: CivilDate;

@@ -45,17 +45,17 @@ export function today(now: Date = new Date()): CivilDate {
 }
 
 /** Day 1 of the date's month, or of the given month of its year (month 1: the year's first day). */
-export function firstDayOfMonth(date: CivilDate, month: number = date.month): CivilDate {
+function firstDayOfMonth(date: CivilDate, month: number = date.month): CivilDate {
   return { year: date.year, month, day: 1 };
 }
 
 /** The Monday of the date's week (a Monday is its own); the first-day-of-week setting plays no part. */
-export function stepBackToMonday(date: CivilDate): CivilDate {
+function stepBackToMonday(date: CivilDate): CivilDate {
   return addDays(date, -mondayFirstWeekday(date));
 }
 
 /** N days ending today when today has an entry, else ending yesterday. */
-export function lastDaysRange(days: number, noEntryToday: boolean, now: Date = new Date()): DateRange {
+function lastDaysRange(days: number, noEntryToday: boolean, now: Date = new Date()): DateRange {
   const end = noEntryToday ? addDays(today(now), -1) : today(now);
   return { start: addDays(end, -(days - 1)), end };
 }

@@ -21,12 +21,12 @@ export interface TagMean {
 }
 
 /** The month key of a calendar day: year "-" month, without leading zeros (2024-3). */
-export function monthKey(year: number, month: number): string {
+function monthKey(year: number, month: number): string {
   return `${year}-${month}`;
 }
 
 /** An entry's mean score, or none: an entry without scores has no value in any mean. */
-export function entryMean(tazel: Tazel | undefined): DayValue {
+function entryMean(tazel: Tazel | undefined): DayValue {
   return tazel !== undefined && tazel.scores.length > 0 ? tazel.meanScore : undefined;
 }
 

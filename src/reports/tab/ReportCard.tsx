@@ -12,7 +12,7 @@ import { formatLongDate } from '../ranges/longDates';
 const DELETE_ICON = 0xf695;
 
 /** "start - end" in the long date pattern. */
-export function rangeText(range: DateRange): string {
+function rangeText(range: DateRange): string {
   return `${formatLongDate(range.start)} - ${formatLongDate(range.end)}`;
 }
 

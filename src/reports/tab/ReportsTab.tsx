@@ -26,7 +26,7 @@ const DELETE_DIALOG_ICON = 0xf02a1;
 const PICKER_REACH_DAYS = 365;
 
 /** The days the range picker offers: a year either side of the journal, or of today when it is empty. */
-export function pickerLimits(journal: DateRange | undefined, now: Date = new Date()): DateRange {
+function pickerLimits(journal: DateRange | undefined, now: Date = new Date()): DateRange {
   const { start, end } = journal ?? { start: today(now), end: today(now) };
   return { start: addDays(start, -PICKER_REACH_DAYS), end: addDays(end, PICKER_REACH_DAYS) };
 }
