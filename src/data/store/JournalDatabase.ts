@@ -153,12 +153,10 @@ export class JournalDatabase {
     const sql =
       `INSERT INTO ${mapping.table} (${columns.map(sqlName).join(', ')}) VALUES (${columns.map(() => '?').join(', ')}) ` +
       `ON CONFLICT(id) DO UPDATE SET ${updates.join(', ')}`;
-    const row = mapping.toRow(object as never);
-    if (!mapping.keyedByInteger) {
-      this.connection.run(sql, row);
-      return null;
-    }
-    return this.connection.select(`${sql} RETURNING ${KEY}`, row)[0][0];
+    this.connection.run(sql, mapping.toRow(object as never));
+    if (!mapping.keyedByInteger) return null;
+    // Read apart from the write (not RETURNING): a query changes nothing, so the writes alone replay the file.
+    return this.connection.select(`SELECT ${KEY} FROM ${mapping.table} WHERE id = ?`, [object.id])[0][0];
   }
 
   private removeTagLinks(tagId: string): void {
