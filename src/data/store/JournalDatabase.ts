@@ -104,6 +104,18 @@ export class JournalDatabase {
     this.connection.run(`DELETE FROM ${table} WHERE id = ?`, [object.id]);
   }
 
+  /** Whether the object is stored with every property as it is, its tags (in their order) too. */
+  holds(object: SchemaObject): boolean {
+    const schemaClass = classOf(object);
+    const stored = this.find(schemaClass, object.id);
+    if (!stored) return false;
+    const { toRow } = mappingOf(schemaClass);
+    const sameRow = JSON.stringify(toRow(stored as never)) === JSON.stringify(toRow(object as never));
+    if (!(object instanceof RealmTazel)) return sameRow;
+    const tagRows = (tazel: RealmTazel) => JSON.stringify(tazel.tags.map((tag) => mappingOf(RealmTag).toRow(tag)));
+    return sameRow && tagRows(stored as RealmTazel) === tagRows(object);
+  }
+
   find<C extends SchemaClass>(schemaClass: C, id: string): ObjectOf<C> | undefined {
     return this.load(schemaClass, 'id = ?', [id])[0];
   }

@@ -447,7 +447,7 @@ describe('JournalSaver with a store that keeps a copy of the journal', () => {
       const stored = await files.read(FILE);
       return new JournalDatabase(engine.open(stored!.bytes)).all(RealmTazelType).snapshot().map((type) => type.name);
     };
-    return { files, database, saver, exportBytes, storedTypes };
+    return { files, store, database, saver, exportBytes, storedTypes };
   }
 
   const addType = (database: JournalDatabase, name: string) => database.write(() => database.add(new RealmTazelType(`type-${name}`, name)));
@@ -460,6 +460,20 @@ describe('JournalSaver with a store that keeps a copy of the journal', () => {
     await saver.flush();
     expect(exportBytes).not.toHaveBeenCalled();
     expect(await storedTypes()).toEqual(['Mood', 'Sleep']);
+  });
+
+  it('hands the writes over as they commit, ahead of what the page queued meanwhile', async () => {
+    const { store, database, saver } = await mirroredJournal();
+    const order: string[] = [];
+    const writeChanges = store.mirror!.writeChanges;
+    vi.spyOn(store.mirror!, 'writeChanges').mockImplementation((...args) => {
+      order.push('handed over');
+      return writeChanges(...args);
+    });
+    queueMicrotask(() => order.push('page update'));
+    addType(database, 'Mood');
+    await saver.flush();
+    expect(order).toEqual(['handed over', 'page update']);
   });
 
   it('without a copy yet, stores the whole file at once with no failure shown, then hands over writes again', async () => {

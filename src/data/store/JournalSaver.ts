@@ -103,9 +103,9 @@ export class JournalSaver extends ChangeNotifier {
   }
 
   /**
-   * Asks for a save once the code now running is done, so that its writes share one: before the
-   * page goes on to draw what they changed, so the file is stored while it draws. Writes after
-   * that wait for the put in flight and then share the next one.
+   * Asks for a save, to be stored while the page draws what the writes changed. Writes for the
+   * store's copy are handed over at once; a whole file is exported once the code now running is
+   * done, so that its writes share one. Writes during a put wait for it and share the next one.
    */
   schedule(): void {
     if (this.ended) return;
@@ -113,6 +113,11 @@ export class JournalSaver extends ChangeNotifier {
     if (this.stopping) return;
     if (this._status !== 'failed') this.setStatus('pending');
     if (this.startQueued || this.timer !== undefined || this.put) return;
+    // Before the page's own updates, which run ahead of any task or microtask queued from here.
+    if (this.handsOverWrites) {
+      this.start();
+      return;
+    }
     this.startQueued = true;
     queueMicrotask(() => {
       this.startQueued = false;
@@ -216,12 +221,16 @@ export class JournalSaver extends ChangeNotifier {
     );
   }
 
+  private get handsOverWrites(): boolean {
+    return this.fileStore.mirror !== undefined && this.options.writes !== undefined && !this.wholeFileNeeded;
+  }
+
   /** The writes since the last save to the store's copy, or the whole file when the copy cannot take them. */
   private handOver(): { written: Promise<number>; whole: boolean } {
     const mirror = this.fileStore.mirror;
     // Taken either way: a whole file holds them too.
     const writes = this.options.writes?.take();
-    if (mirror && writes && !this.wholeFileNeeded) return { written: mirror.writeChanges(this.fileName, writes, this.storedVersion), whole: false };
+    if (mirror && writes && this.handsOverWrites) return { written: mirror.writeChanges(this.fileName, writes, this.storedVersion), whole: false };
     // Until this file is stored, writes taken now are in no copy.
     this.wholeFileNeeded = true;
     return { written: this.fileStore.write(this.fileName, this.exportBytes(), this.storedVersion), whole: true };

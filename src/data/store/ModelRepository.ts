@@ -44,6 +44,12 @@ export abstract class ModelRepository<M, C extends SchemaClass> {
     return this.stored.addOrUpdate(this.toStored(model));
   }
 
+  /** As `add`, but writes nothing when the model is stored exactly so (each write is a save of its own). */
+  addUnlessStored(model: M): boolean {
+    const stored = this.toStored(model);
+    return this.stored.holds(stored) || this.stored.addOrUpdate(stored);
+  }
+
   /** Writes the new content under the old object's id, which keeps every link to it. */
   update(oldModel: M, newModel: M): boolean {
     const oldStored = this.toStored(oldModel);

@@ -42,6 +42,11 @@ export abstract class StoredObjectRepository<C extends SchemaClass> {
     return true;
   }
 
+  /** True when the object is stored exactly so: writing it would change nothing. */
+  holds(object: ObjectOf<C>): boolean {
+    return this.database.holds(object);
+  }
+
   /** Deletes the stored object with this object's key; answers the given object, or none. */
   deleteById(object: ObjectOf<C>): ObjectOf<C> | undefined {
     try {
