@@ -116,6 +116,11 @@ export class JournalDatabase {
     return sameRow && tagRows(stored as RealmTazel) === tagRows(object);
   }
 
+  /** Whether an object of the class is stored under `id`, without reading it. */
+  has(schemaClass: SchemaClass, id: string): boolean {
+    return this.connection.select(`SELECT 1 FROM ${mappingOf(schemaClass).table} WHERE id = ?`, [id]).length > 0;
+  }
+
   find<C extends SchemaClass>(schemaClass: C, id: string): ObjectOf<C> | undefined {
     return this.load(schemaClass, 'id = ?', [id])[0];
   }

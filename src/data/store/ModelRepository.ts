@@ -52,11 +52,15 @@ export abstract class ModelRepository<M, C extends SchemaClass> {
 
   /** Writes the new content under the old object's id, which keeps every link to it. */
   update(oldModel: M, newModel: M): boolean {
-    const oldStored = this.toStored(oldModel);
     const newStored = this.toStored(newModel);
     this.stored.validateUpdate(newStored);
-    newStored.id = oldStored.id;
+    newStored.id = this.storedIdOf(oldModel);
     return this.stored.addOrUpdate(newStored);
+  }
+
+  /** The id `toStored` gives the model; a kind may find it with fewer lookups. */
+  protected storedIdOf(model: M): string {
+    return this.toStored(model).id;
   }
 
   /** The model as it was deleted, or none when nothing was. */

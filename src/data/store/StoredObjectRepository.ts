@@ -19,7 +19,7 @@ export abstract class StoredObjectRepository<C extends SchemaClass> {
   }
 
   exists(object: ObjectOf<C>): boolean {
-    return this.database.find(this.schemaClass, object.id) !== undefined;
+    return this.database.has(this.schemaClass, object.id);
   }
 
   /** The kind's check of an object: false to refuse silently, or a validation exception. */
