@@ -17,9 +17,14 @@ const CALENDAR_CELL = '[data-arrangement="calendar"] [role="button"]';
 interface TimedSave {
   /** From the finger lifting off Save (where the page's work starts) to the file stored, as the worker storing it saw it. */
   readonly tapToStoredMs: number;
-  /** What the page's own thread spent on the save: the export and handing the bytes over. */
+  /** From the finger lifting off to the save handed over to the worker. */
+  readonly tapToHandedOverMs: number;
+  /** What the page's own thread spent on the save: handing the writes over (or exporting and handing the file over). */
   readonly mainThreadMs: number;
 }
+
+// A finger rests on the button before it lifts; the page acts on the press meanwhile.
+const TAP_HOLD_MS = 100;
 
 /** One edit of today's entry as a user makes it, timed in the page from the tap on Save. */
 async function timedSave(page: Page, run: number): Promise<TimedSave> {
@@ -31,7 +36,7 @@ async function timedSave(page: Page, run: number): Promise<TimedSave> {
     state.benchTap = undefined;
     document.addEventListener('pointerup', (event) => (state.benchTap = event.timeStamp), { capture: true, once: true });
   });
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save' }).click({ delay: TAP_HOLD_MS });
   const spans = { main: SPAN_SAVE_MAIN_THREAD, stored: MARK_FILE_STORED, heard: SPAN_SAVE_STORED };
   await page.waitForFunction(
     ({ heard }) => {
@@ -46,7 +51,7 @@ async function timedSave(page: Page, run: number): Promise<TimedSave> {
   return page.evaluate(({ main, stored: storedMark }) => {
     const tap = (window as unknown as { benchTap: number }).benchTap;
     const [stored, handedOver] = [storedMark, main].map((name) => performance.getEntriesByName(name).find((entry) => entry.startTime > tap)!);
-    return { tapToStoredMs: stored.startTime - tap, mainThreadMs: handedOver.duration };
+    return { tapToStoredMs: stored.startTime - tap, tapToHandedOverMs: handedOver.startTime - tap, mainThreadMs: handedOver.duration };
   }, spans);
 }
 
@@ -91,14 +96,26 @@ export const saveBench: BenchModule = {
     const site = await openBenchSite();
     const rows: BenchRow[] = [];
     try {
+      const fullSpeedFloors = new Map<string, number>();
       for (const slowdown of CPU_SLOWDOWNS) {
         const cpu = slowdown === 1 ? '' : ` (${slowdown}× CPU)`;
         for (const journal of journals) {
           const saves = await appSaves(site, slowdown, journal);
           const floor = await floorSaveMs(site, slowdown, journal);
           const name = `save in a ${journal.name}${cpu}`;
+          const floorName = 'its floor: warm export + put';
           rows.push({ name: `${name}: main thread`, ms: median(saves.map((save) => save.mainThreadMs)), baselineName: 'a frame', baselineMs: FRAME_MS });
-          rows.push({ name: `${name}: tap to stored`, ms: median(saves.map((save) => save.tapToStoredMs)), baselineName: 'its floor: warm export + put', baselineMs: floor });
+          if (slowdown === 1) {
+            fullSpeedFloors.set(journal.name, floor);
+            rows.push({ name: `${name}: tap to stored`, ms: median(saves.map((save) => save.tapToStoredMs)), baselineName: floorName, baselineMs: floor });
+            continue;
+          }
+          // Chromium slows the page's thread only, never a worker's: the worker's part (run the
+          // writes, export, put) is also given slowed down as much as the same work was in the floor.
+          const workerSlowdown = floor / fullSpeedFloors.get(journal.name)!;
+          const slowedWorker = saves.map((save) => save.tapToHandedOverMs + (save.tapToStoredMs - save.tapToHandedOverMs) * workerSlowdown);
+          rows.push({ name: `${name}: tap to stored, worker at full speed`, ms: median(saves.map((save) => save.tapToStoredMs)), baselineName: floorName, baselineMs: floor });
+          rows.push({ name: `${name}: tap to stored, worker ${workerSlowdown.toFixed(1)}× slower`, ms: median(slowedWorker), baselineName: floorName, baselineMs: floor });
         }
       }
     } finally {

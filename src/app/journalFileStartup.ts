@@ -1,5 +1,6 @@
 import type { JournalFileStore, StoredJournalFile } from '../platform/journalFile/JournalFileStore';
 import type { SqliteEngine } from '../platform/sqlite/SqliteEngine';
+import { recordingEngine, SqlWriteLog } from '../platform/sqlite/sqlWriteLog';
 import type { HeldTabLock, TabLock } from '../platform/tabLock/TabLock';
 import { RealmTazel } from '../data/model/RealmTazel';
 import type { JournalDatabase } from '../data/store/JournalDatabase';
@@ -8,6 +9,7 @@ import type { UnsavedChanges } from '../data/store/JournalSaver';
 import { JournalSaver } from '../data/store/JournalSaver';
 import { dropPreparedJournalFile, NewerJournalError, prepareJournalFile, UnreadableJournalError } from '../data/store/openJournalDatabase';
 import { reportError } from '../toolkit/core/errorReporting';
+import { whenIdle } from '../toolkit/afterFrameJobs';
 
 export interface JournalFilePorts {
   /** May still be loading: the file is read meanwhile. */
@@ -79,6 +81,8 @@ async function openWithLock(ports: JournalFilePorts, lock: HeldTabLock, events: 
     reportError(error, true);
     return notWriting(lock, { kind: 'failed' });
   }
+  // A store that keeps a copy of the journal is handed each save's writes, which the database records from its opening on.
+  const writes = ports.fileStore.mirror ? new SqlWriteLog() : undefined;
   let database: JournalDatabase | undefined;
   let persistenceAsked = false;
   // The bytes of an older layout, kept until the upgraded file is saved.
@@ -92,6 +96,7 @@ async function openWithLock(ports: JournalFilePorts, lock: HeldTabLock, events: 
     },
     {
       version: stored?.version ?? 0,
+      writes,
       ...ports.saverTimings,
       afterSave: () => {
         if (beforeUpgrade !== undefined) {
@@ -107,7 +112,7 @@ async function openWithLock(ports: JournalFilePorts, lock: HeldTabLock, events: 
   );
   let upgraded = false;
   try {
-    const storedVersion = prepareJournalFile(engine, stored?.bytes, (opened, created) => {
+    const storedVersion = prepareJournalFile(writes ? recordingEngine(engine, writes) : engine, stored?.bytes, (opened, created) => {
       database = opened;
       opened.addCommitListener(() => saver.schedule());
       // A new file is stored at once, so the next start finds it; an upgraded one too, so the
@@ -130,6 +135,9 @@ async function openWithLock(ports: JournalFilePorts, lock: HeldTabLock, events: 
       return notWriting(lock, { kind: 'failed' });
     }
   }
+  const mirror = ports.fileStore.mirror;
+  // Once the first page is up: the copy's engine loads and its file is read beside the page's.
+  if (mirror) whenIdle(() => mirror.start(JOURNAL_FILE_NAME, stored ? stored.version : null));
   saver.addListener(() => {
     if (saver.status !== 'stopped' && saver.status !== 'conflict') return;
     // Nothing written from now on could reach the file: it is refused rather than lost.

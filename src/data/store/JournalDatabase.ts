@@ -104,6 +104,23 @@ export class JournalDatabase {
     this.connection.run(`DELETE FROM ${table} WHERE id = ?`, [object.id]);
   }
 
+  /** Whether the object is stored with every property as it is, its tags (in their order) too. */
+  holds(object: SchemaObject): boolean {
+    const schemaClass = classOf(object);
+    const stored = this.find(schemaClass, object.id);
+    if (!stored) return false;
+    const { toRow } = mappingOf(schemaClass);
+    const sameRow = JSON.stringify(toRow(stored as never)) === JSON.stringify(toRow(object as never));
+    if (!(object instanceof RealmTazel)) return sameRow;
+    const tagRows = (tazel: RealmTazel) => JSON.stringify(tazel.tags.map((tag) => mappingOf(RealmTag).toRow(tag)));
+    return sameRow && tagRows(stored as RealmTazel) === tagRows(object);
+  }
+
+  /** Whether an object of the class is stored under `id`, without reading it. */
+  has(schemaClass: SchemaClass, id: string): boolean {
+    return this.connection.select(`SELECT 1 FROM ${mappingOf(schemaClass).table} WHERE id = ?`, [id]).length > 0;
+  }
+
   find<C extends SchemaClass>(schemaClass: C, id: string): ObjectOf<C> | undefined {
     return this.load(schemaClass, 'id = ?', [id])[0];
   }
@@ -153,12 +170,10 @@ export class JournalDatabase {
     const sql =
       `INSERT INTO ${mapping.table} (${columns.map(sqlName).join(', ')}) VALUES (${columns.map(() => '?').join(', ')}) ` +
       `ON CONFLICT(id) DO UPDATE SET ${updates.join(', ')}`;
-    const row = mapping.toRow(object as never);
-    if (!mapping.keyedByInteger) {
-      this.connection.run(sql, row);
-      return null;
-    }
-    return this.connection.select(`${sql} RETURNING ${KEY}`, row)[0][0];
+    this.connection.run(sql, mapping.toRow(object as never));
+    if (!mapping.keyedByInteger) return null;
+    // Read apart from the write (not RETURNING): a query changes nothing, so the writes alone replay the file.
+    return this.connection.select(`SELECT ${KEY} FROM ${mapping.table} WHERE id = ?`, [object.id])[0][0];
   }
 
   private removeTagLinks(tagId: string): void {

@@ -6,7 +6,10 @@ import { setErrorReporter } from '../../toolkit/core/errorReporting';
 import { RealmTazelType } from '../model/RealmTazelType';
 import type { SaveStatus } from './JournalSaver';
 import { JournalSaver } from './JournalSaver';
-import { openTestJournal } from '../../testSupport/testJournal';
+import { MirroringJournalFileStore } from '../../platform/journalFile/mirroringJournalFileStore';
+import { recordingEngine, SqlWriteLog } from '../../platform/sqlite/sqlWriteLog';
+import { openTestJournal, testSqliteEngine } from '../../testSupport/testJournal';
+import { JournalDatabase } from './JournalDatabase';
 
 const FILE = 'tazels_quorvel.realm';
 
@@ -425,5 +428,78 @@ describe('JournalSaver over a journal database', () => {
     await saver.flush();
     const reopened = await openTestJournal((await store.read(FILE))?.bytes);
     expect(reopened.all(RealmTazelType).snapshot().map((type) => type.name)).toEqual(['Mood', 'Sleep']);
+  });
+});
+
+describe('JournalSaver with a store that keeps a copy of the journal', () => {
+  /** A new journal over a recording engine, saved through a mirroring store whose copy has started. */
+  async function mirroredJournal({ started = true } = {}) {
+    const engine = await testSqliteEngine();
+    const files = new MemoryJournalFileStore();
+    const store = new MirroringJournalFileStore(files, () => Promise.resolve(engine));
+    const log = new SqlWriteLog();
+    const database = new JournalDatabase(recordingEngine(engine, log).open());
+    const exportBytes = vi.fn(() => database.exportBytes());
+    const saver = new JournalSaver(store, FILE, exportBytes, { writes: log, retryDelayMs: 10 });
+    database.addCommitListener(() => saver.schedule());
+    if (started) store.mirror!.start(FILE, null);
+    const storedTypes = async () => {
+      const stored = await files.read(FILE);
+      return new JournalDatabase(engine.open(stored!.bytes)).all(RealmTazelType).snapshot().map((type) => type.name);
+    };
+    return { files, store, database, saver, exportBytes, storedTypes };
+  }
+
+  const addType = (database: JournalDatabase, name: string) => database.write(() => database.add(new RealmTazelType(`type-${name}`, name)));
+
+  it('hands over the writes of each save and never exports on this thread', async () => {
+    const { database, saver, exportBytes, storedTypes } = await mirroredJournal();
+    addType(database, 'Mood');
+    await saver.flush();
+    addType(database, 'Sleep');
+    await saver.flush();
+    expect(exportBytes).not.toHaveBeenCalled();
+    expect(await storedTypes()).toEqual(['Mood', 'Sleep']);
+  });
+
+  it('hands the writes over as they commit, ahead of what the page queued meanwhile', async () => {
+    const { store, database, saver } = await mirroredJournal();
+    const order: string[] = [];
+    const writeChanges = store.mirror!.writeChanges;
+    vi.spyOn(store.mirror!, 'writeChanges').mockImplementation((...args) => {
+      order.push('handed over');
+      return writeChanges(...args);
+    });
+    queueMicrotask(() => order.push('page update'));
+    addType(database, 'Mood');
+    await saver.flush();
+    expect(order).toEqual(['handed over', 'page update']);
+  });
+
+  it('without a copy yet, stores the whole file at once with no failure shown, then hands over writes again', async () => {
+    const { database, saver, exportBytes, storedTypes } = await mirroredJournal({ started: false });
+    const seen = statusesOf(saver);
+    addType(database, 'Mood');
+    await saver.flush();
+    expect(exportBytes).toHaveBeenCalledTimes(1);
+    addType(database, 'Sleep');
+    await saver.flush();
+    expect(exportBytes).toHaveBeenCalledTimes(1);
+    expect(await storedTypes()).toEqual(['Mood', 'Sleep']);
+    expect(seen).not.toContain('failed');
+  });
+
+  it('after a failed save, stores the whole file: the copy is not trusted to hold what was handed over', async () => {
+    const { files, database, saver, exportBytes, storedTypes } = await mirroredJournal();
+    files.failWrites = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    addType(database, 'Mood');
+    await saver.flush();
+    expect(saver.status).toBe('failed');
+    files.failWrites = undefined;
+    await vi.advanceTimersByTimeAsync(10);
+    await saver.flush();
+    expect(saver.status).toBe('saved');
+    expect(exportBytes).toHaveBeenCalledTimes(1);
+    expect(await storedTypes()).toEqual(['Mood']);
   });
 });

@@ -1,5 +1,6 @@
 import type { JournalFileStore } from '../../platform/journalFile/JournalFileStore';
-import { JournalFileConflictError } from '../../platform/journalFile/JournalFileStore';
+import { JournalFileConflictError, MirrorLostError } from '../../platform/journalFile/JournalFileStore';
+import type { SqlWriteSource } from '../../platform/sqlite/SqliteEngine';
 import { reportError } from '../../toolkit/core/errorReporting';
 import { ChangeNotifier } from '../../toolkit/core/ChangeNotifier';
 import { measureSpan, SPAN_SAVE_MAIN_THREAD, SPAN_SAVE_STORED } from '../../toolkit/core/userTiming';
@@ -25,6 +26,11 @@ export interface JournalSaverOptions {
   putTimeoutMs?: number;
   /** Runs after each successful save. */
   afterSave?: () => void;
+  /**
+   * The writes made to the database since its file was opened. With a store that keeps a copy
+   * of the journal, a save hands over the writes made since the last one instead of the file.
+   */
+  writes?: SqlWriteSource;
 }
 
 /** A put that neither finished nor failed in time. */
@@ -58,6 +64,8 @@ export class JournalSaver extends ChangeNotifier {
   private startQueued = false;
   private put: Put | undefined;
   private retryDelay: number;
+  // Set until a whole file is stored: the store's copy may lack writes this saver already handed over.
+  private wholeFileNeeded: boolean;
   private readonly waiters: { until: () => boolean; resolve: () => void }[] = [];
 
   constructor(
@@ -69,6 +77,7 @@ export class JournalSaver extends ChangeNotifier {
     super();
     this.storedVersion = options.version ?? 0;
     this.retryDelay = options.retryDelayMs ?? 1000;
+    this.wholeFileNeeded = !(options.writes && fileStore.mirror);
   }
 
   get status(): SaveStatus {
@@ -94,9 +103,9 @@ export class JournalSaver extends ChangeNotifier {
   }
 
   /**
-   * Asks for a save once the code now running is done, so that its writes share one: before the
-   * page goes on to draw what they changed, so the file is stored while it draws. Writes after
-   * that wait for the put in flight and then share the next one.
+   * Asks for a save, to be stored while the page draws what the writes changed. Writes for the
+   * store's copy are handed over at once; a whole file is exported once the code now running is
+   * done, so that its writes share one. Writes during a put wait for it and share the next one.
    */
   schedule(): void {
     if (this.ended) return;
@@ -104,6 +113,11 @@ export class JournalSaver extends ChangeNotifier {
     if (this.stopping) return;
     if (this._status !== 'failed') this.setStatus('pending');
     if (this.startQueued || this.timer !== undefined || this.put) return;
+    // Before the page's own updates, which run ahead of any task or microtask queued from here.
+    if (this.handsOverWrites) {
+      this.start();
+      return;
+    }
     this.startQueued = true;
     queueMicrotask(() => {
       this.startQueued = false;
@@ -166,9 +180,9 @@ export class JournalSaver extends ChangeNotifier {
     if (!this.dirty || this.put || this.stopping || this.ended) return;
     this.dirty = false;
     const started = performance.now();
-    let bytes: Uint8Array;
+    let handedOver: { written: Promise<number>; whole: boolean };
     try {
-      bytes = this.exportBytes();
+      handedOver = this.handOver();
     } catch (error) {
       this.dirty = true;
       this.failed(error);
@@ -185,23 +199,50 @@ export class JournalSaver extends ChangeNotifier {
       this.dirty = true;
       this.showFailure(new SaveTimeoutError(timeoutMs));
     }, timeoutMs);
-    const written = this.fileStore.write(this.fileName, bytes, this.storedVersion);
-    // What this thread spent: the export and handing the bytes over.
+    // What this thread spent: handing the writes over, or exporting the file and handing it over.
     measureSpan(SPAN_SAVE_MAIN_THREAD, started);
-    written.then(
+    handedOver.written.then(
       (version) => {
         clearTimeout(overdue);
         this.put = undefined;
+        if (handedOver.whole) this.wholeFileNeeded = false;
         measureSpan(SPAN_SAVE_STORED, started);
         this.saved(version);
       },
       (error: unknown) => {
         clearTimeout(overdue);
         this.put = undefined;
+        // Whatever the copy took of these writes, only a whole file is sure to be right now.
+        this.wholeFileNeeded = true;
         if (error instanceof JournalFileConflictError) this.refused(error);
+        else if (error instanceof MirrorLostError) this.mirrorLost();
         else this.failed(error);
       },
     );
+  }
+
+  private get handsOverWrites(): boolean {
+    return this.fileStore.mirror !== undefined && this.options.writes !== undefined && !this.wholeFileNeeded;
+  }
+
+  /** The writes since the last save to the store's copy, or the whole file when the copy cannot take them. */
+  private handOver(): { written: Promise<number>; whole: boolean } {
+    const mirror = this.fileStore.mirror;
+    // Taken either way: a whole file holds them too.
+    const writes = this.options.writes?.take();
+    if (mirror && writes && this.handsOverWrites) return { written: mirror.writeChanges(this.fileName, writes, this.storedVersion), whole: false };
+    // Until this file is stored, writes taken now are in no copy.
+    this.wholeFileNeeded = true;
+    return { written: this.fileStore.write(this.fileName, this.exportBytes(), this.storedVersion), whole: true };
+  }
+
+  /** No failure to show: the store had no copy the writes fit, so the whole file goes at once. */
+  private mirrorLost(): void {
+    if (this.ended) return;
+    this.dirty = true;
+    if (this._status !== 'failed') this.setStatus('pending');
+    if (!this.stopping) this.start();
+    this.checkWaiters();
   }
 
   private saved(version: number): void {

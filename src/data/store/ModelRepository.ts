@@ -44,13 +44,23 @@ export abstract class ModelRepository<M, C extends SchemaClass> {
     return this.stored.addOrUpdate(this.toStored(model));
   }
 
+  /** As `add`, but writes nothing when the model is stored exactly so (each write is a save of its own). */
+  addUnlessStored(model: M): boolean {
+    const stored = this.toStored(model);
+    return this.stored.holds(stored) || this.stored.addOrUpdate(stored);
+  }
+
   /** Writes the new content under the old object's id, which keeps every link to it. */
   update(oldModel: M, newModel: M): boolean {
-    const oldStored = this.toStored(oldModel);
     const newStored = this.toStored(newModel);
     this.stored.validateUpdate(newStored);
-    newStored.id = oldStored.id;
+    newStored.id = this.storedIdOf(oldModel);
     return this.stored.addOrUpdate(newStored);
+  }
+
+  /** The id `toStored` gives the model; a kind may find it with fewer lookups. */
+  protected storedIdOf(model: M): string {
+    return this.toStored(model).id;
   }
 
   /** The model as it was deleted, or none when nothing was. */

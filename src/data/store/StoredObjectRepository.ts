@@ -19,7 +19,7 @@ export abstract class StoredObjectRepository<C extends SchemaClass> {
   }
 
   exists(object: ObjectOf<C>): boolean {
-    return this.database.find(this.schemaClass, object.id) !== undefined;
+    return this.database.has(this.schemaClass, object.id);
   }
 
   /** The kind's check of an object: false to refuse silently, or a validation exception. */
@@ -40,6 +40,11 @@ export abstract class StoredObjectRepository<C extends SchemaClass> {
     if (!this.isValid(object)) return false;
     this.database.write(() => this.database.add(object));
     return true;
+  }
+
+  /** True when the object is stored exactly so: writing it would change nothing. */
+  holds(object: ObjectOf<C>): boolean {
+    return this.database.holds(object);
   }
 
   /** Deletes the stored object with this object's key; answers the given object, or none. */

@@ -30,8 +30,7 @@ export class TazelRepository extends ModelRepository<Tazel, typeof RealmTazel> {
    * Tags that are not stored are left out: an entry never creates a tag.
    */
   toStored(tazel: Tazel): RealmTazel {
-    const typeId = this.types.toStored(tazel.type).id;
-    const sameDay = this.stored.findByDateAndType(tazel.year, tazel.month, tazel.day, typeId);
+    const { typeId, sameDay } = this.storedDay(tazel);
     const tags: RealmTag[] = [];
     for (const tag of tazel.tags) {
       const converted = this.tags.toStored(tag);
@@ -39,6 +38,16 @@ export class TazelRepository extends ModelRepository<Tazel, typeof RealmTazel> {
       if (this.tags.isStored(converted) && !tags.some((kept) => kept.id === converted.id)) tags.push(converted);
     }
     return new RealmTazel(sameDay?.id ?? newUuid(), utcMidnight(tazel.year, tazel.month, tazel.day), typeId, [...tazel.scores], tags, tazel.notes);
+  }
+
+  /** The id without converting the tags, which it does not depend on. */
+  protected override storedIdOf(tazel: Tazel): string {
+    return this.storedDay(tazel).sameDay?.id ?? newUuid();
+  }
+
+  private storedDay(tazel: Tazel): { typeId: string; sameDay: RealmTazel | undefined } {
+    const typeId = this.types.toStored(tazel.type).id;
+    return { typeId, sameDay: this.stored.findByDateAndType(tazel.year, tazel.month, tazel.day, typeId) };
   }
 
   /** Tags whose category is gone are dropped, so one such tag never stops the journal from loading. */

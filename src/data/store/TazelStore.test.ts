@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { utcMidnight } from '../model/dateKeys';
 import { RealmTazel } from '../model/RealmTazel';
+import { RealmTazelType } from '../model/RealmTazelType';
 import { Tag } from '../model/Tag';
 import { TagCategory } from '../model/TagCategory';
 import { Tazel } from '../model/Tazel';
-import { TazelTypeRegistry } from '../model/TazelType';
+import { TazelType, TazelTypeRegistry } from '../model/TazelType';
 import { newUuid } from '../model/uuid';
 import type { JournalDatabase } from './JournalDatabase';
 import { TagRepository } from './TagRepository';
@@ -103,6 +104,18 @@ describe('changes', () => {
     expect(store.count).toBe(1);
     expect(database.count(RealmTazel)).toBe(1);
     expect((await storeAfterRestart()).findByKey('2024-01-01')?.scores).toEqual([4, 4]);
+  });
+
+  it('an edit is one write when its type is stored already, and two when it brings a new type', async () => {
+    store.add(entry(2024, 1, 1, [2]));
+    let commits = 0;
+    database.addCommitListener(() => commits++);
+    const edited = entry(2024, 1, 1, [5], [calm]);
+    store.update(entry(2024, 1, 1, [2]), edited);
+    expect(commits).toBe(1);
+    store.update(edited, new Tazel(2024, 1, 1, new TazelType('Sleep'), [4], [calm], ''));
+    expect(commits).toBe(3);
+    expect(database.all(RealmTazelType).snapshot().map((type) => type.name)).toEqual([mood.name, 'Sleep']);
   });
 
   it('keeps its own copy of what it was given', () => {

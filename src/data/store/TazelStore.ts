@@ -67,7 +67,8 @@ export class TazelStore extends ChangeNotifier {
   /** The new entry once written, or none; a change of day is never carried out here. */
   update(oldTazel: Tazel, newTazel: Tazel): Tazel | undefined {
     if (oldTazel.dateKey !== newTazel.dateKey) return undefined;
-    if (!this.types.add(newTazel.type)) return undefined;
+    // The type is nearly always stored already: then an edit is one write, and one save.
+    if (!this.types.addUnlessStored(newTazel.type)) return undefined;
     if (!this.tazels.update(oldTazel, newTazel)) return undefined;
     this.putCopy(newTazel);
     return newTazel;

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { JournalFileStore } from './JournalFileStore';
-import { asideName, JournalFileConflictError } from './JournalFileStore';
+import { asideName, JournalFileConflictError, MirrorLostError } from './JournalFileStore';
 import { IndexedDbJournalFileStore } from './indexedDbJournalFileStore';
 import { MemoryJournalFileStore } from './memoryJournalFileStore';
 import type { JournalFilePort } from './journalFileMessages';
@@ -129,6 +129,8 @@ describe('the journal file store across a channel', () => {
     await expect(store.write('f.realm', new Uint8Array([1]), 3)).rejects.toMatchObject({ constructor: JournalFileConflictError, storedVersion: 0, replacing: 3 });
     memory.failWrites = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     await expect(store.write('f.realm', new Uint8Array([1]), 0)).rejects.toMatchObject({ name: 'QuotaExceededError' });
+    // A store that keeps no copy of the journal cannot take writes in place of a file.
+    await expect(store.mirror.writeChanges('f.realm', [], 0)).rejects.toBeInstanceOf(MirrorLostError);
   });
 
   it('when the far end breaks, fails what it was asked and sends later requests to the store on this side', async () => {

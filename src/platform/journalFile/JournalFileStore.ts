@@ -1,3 +1,5 @@
+import type { SqlWrite } from '../sqlite/SqliteEngine';
+
 /** The journal file as stored: its bytes, and the version they are (it grows with every write). */
 export interface StoredJournalFile {
   readonly bytes: Uint8Array;
@@ -23,6 +25,28 @@ export interface JournalFileStore {
   keepStoredAside(name: string): Promise<string | undefined>;
   /** Removes a copy kept aside for the file `name`; never the file itself or its version. */
   removeAside(name: string, aside: string): Promise<void>;
+  /** Set when the store keeps its own copy of the open journal: a save then hands over the writes, not the file. */
+  readonly mirror?: JournalMirror;
+}
+
+/**
+ * The store's copy of the open journal. It starts from the stored file, or again from each whole
+ * file written; a save gives it the writes made since it last heard, runs them and stores it.
+ */
+export interface JournalMirror {
+  /** Starts the copy from the stored file when that is at `version` (null: there was no file, the copy starts empty). */
+  start(name: string, version: number | null): void;
+  /**
+   * Runs `writes` on the copy and stores it as `write` stores bytes. Fails with a
+   * `MirrorLostError`, storing nothing, when there is no copy or it could not run them; a
+   * whole file written then starts it again.
+   */
+  writeChanges(name: string, writes: readonly SqlWrite[], replacing: number): Promise<number>;
+}
+
+/** The store has no copy of the journal that the page's writes fit: the next save must hand over the whole file. */
+export class MirrorLostError extends Error {
+  override readonly name = 'MirrorLostError';
 }
 
 /** A save was refused: the stored file is not the version the saving tab started from. */

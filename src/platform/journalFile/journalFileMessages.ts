@@ -1,5 +1,6 @@
+import type { SqlWrite } from '../sqlite/SqliteEngine';
 import type { AsideReason, JournalFileStore } from './JournalFileStore';
-import { JournalFileConflictError } from './JournalFileStore';
+import { JournalFileConflictError, MirrorLostError } from './JournalFileStore';
 
 /** One end of a message channel: a worker, the worker's own scope, or a `MessagePort`. */
 export interface JournalFilePort {
@@ -14,11 +15,14 @@ export type JournalFileRequest =
   | { readonly id: number; readonly op: 'write'; readonly name: string; readonly bytes: Uint8Array; readonly replacing: number }
   | { readonly id: number; readonly op: 'keepAside'; readonly name: string; readonly bytes: Uint8Array; readonly reason: AsideReason }
   | { readonly id: number; readonly op: 'keepStoredAside'; readonly name: string }
-  | { readonly id: number; readonly op: 'removeAside'; readonly name: string; readonly aside: string };
+  | { readonly id: number; readonly op: 'removeAside'; readonly name: string; readonly aside: string }
+  | { readonly id: number; readonly op: 'startMirror'; readonly name: string; readonly version: number | null }
+  | { readonly id: number; readonly op: 'writeChanges'; readonly name: string; readonly writes: readonly SqlWrite[]; readonly replacing: number };
 
 /** How a failure crosses the channel: a refused write keeps its versions, any other error its name and message. */
 export type JournalFileFailure =
   | { readonly conflict: { readonly storedVersion: number; readonly replacing: number } }
+  | { readonly mirrorLost: string }
   | { readonly name: string; readonly message: string };
 
 export type JournalFileResponse =
@@ -37,6 +41,7 @@ export function transferable(bytes: Uint8Array): { bytes: Uint8Array; transfer: 
 
 export function failureOf(error: unknown): JournalFileFailure {
   if (error instanceof JournalFileConflictError) return { conflict: { storedVersion: error.storedVersion, replacing: error.replacing } };
+  if (error instanceof MirrorLostError) return { mirrorLost: error.message };
   if (error instanceof Error) return { name: error.name, message: error.message };
   return { name: 'Error', message: String(error) };
 }
@@ -44,6 +49,7 @@ export function failureOf(error: unknown): JournalFileFailure {
 /** The error on this side of the channel; a full disk stays a `QuotaExceededError`. */
 export function errorOf(failure: JournalFileFailure): Error {
   if ('conflict' in failure) return new JournalFileConflictError(failure.conflict.storedVersion, failure.conflict.replacing);
+  if ('mirrorLost' in failure) return new MirrorLostError(failure.mirrorLost);
   return new DOMException(failure.message, failure.name);
 }
 
@@ -76,5 +82,11 @@ async function run(store: JournalFileStore, request: JournalFileRequest): Promis
       return answer(await store.keepStoredAside(request.name));
     case 'removeAside':
       return answer(await store.removeAside(request.name, request.aside));
+    case 'startMirror':
+      store.mirror?.start(request.name, request.version);
+      return answer(undefined);
+    case 'writeChanges':
+      if (!store.mirror) throw new MirrorLostError('This store keeps no copy of the journal');
+      return answer(await store.mirror.writeChanges(request.name, request.writes, request.replacing));
   }
 }

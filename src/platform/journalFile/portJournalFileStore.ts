@@ -1,6 +1,8 @@
 import type { JournalFilePort, JournalFileRequest, JournalFileResponse } from './journalFileMessages';
 import { errorOf, transferable } from './journalFileMessages';
-import type { AsideReason, JournalFileStore, StoredJournalFile } from './JournalFileStore';
+import type { SqlWrite } from '../sqlite/SqliteEngine';
+import type { AsideReason, JournalFileStore, JournalMirror, StoredJournalFile } from './JournalFileStore';
+import { MirrorLostError } from './JournalFileStore';
 import { markAt, MARK_FILE_STORED } from '../../toolkit/core/userTiming';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: unknown) => void; op: JournalFileRequest['op'] };
@@ -19,6 +21,17 @@ export class PortJournalFileStore implements JournalFileStore {
   private readonly pending = new Map<number, Pending>();
   private broken = false;
 
+  /** The other end's copy of the journal; once the channel broke, there is none. */
+  readonly mirror: JournalMirror = {
+    start: (name: string, version: number | null) => {
+      if (!this.broken) void this.ask({ op: 'startMirror', name, version }, []).catch(() => undefined);
+    },
+    writeChanges: (name: string, writes: readonly SqlWrite[], replacing: number) => {
+      if (this.broken) return Promise.reject(new MirrorLostError('The journal file worker is gone'));
+      return this.ask({ op: 'writeChanges', name, writes, replacing }, []) as Promise<number>;
+    },
+  };
+
   constructor(
     private readonly port: JournalFilePort,
     private readonly fallback?: JournalFileStore,
@@ -33,7 +46,7 @@ export class PortJournalFileStore implements JournalFileStore {
         return;
       }
       // The moment the file was stored, not the later one this thread gets round to hearing of it.
-      if (waiting.op === 'write') markAt(MARK_FILE_STORED, response.settledAt - performance.timeOrigin);
+      if (waiting.op === 'write' || waiting.op === 'writeChanges') markAt(MARK_FILE_STORED, response.settledAt - performance.timeOrigin);
       waiting.resolve(response.value);
     });
     port.start?.();

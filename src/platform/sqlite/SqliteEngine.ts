@@ -4,7 +4,7 @@ export type SqlValue = number | string | Uint8Array | null;
 export interface SqliteConnection {
   /** Runs one statement with bound parameters. */
   run(sql: string, params?: readonly SqlValue[]): void;
-  /** Runs one query with bound parameters and answers its rows. */
+  /** Runs one query with bound parameters and answers its rows; a query changes nothing (writes go through `run` and `exec`). */
   select(sql: string, params?: readonly SqlValue[]): SqlValue[][];
   /** Runs a script of statements without parameters (schema set-up only). */
   exec(script: string): void;
@@ -16,4 +16,13 @@ export interface SqliteConnection {
 export interface SqliteEngine {
   /** Opens the file held in `bytes`, or a new empty database; throws when the bytes are no database. */
   open(bytes?: Uint8Array): SqliteConnection;
+}
+
+/** One write as a connection ran it: a statement with its bound parameters, or a script. */
+export type SqlWrite = { readonly sql: string; readonly params: readonly SqlValue[] } | { readonly script: string };
+
+/** The writes a connection made since they were last taken. */
+export interface SqlWriteSource {
+  /** Answers them and forgets them; undefined when there were too many to keep. */
+  take(): SqlWrite[] | undefined;
 }
