@@ -36,7 +36,7 @@ test.describe('the journal file in the browser', () => {
     expect(entries).toEqual([{ dateUTC: '2024-03-31T00:00:00.000Z', states: [4, 2], notes: 'a good day' }]);
   });
 
-  test("a save is written by the journal file's worker, not by the page", async ({ page }) => {
+  test("a save is written by the journal file's worker, not by the page, which hands it the writes and exports nothing", async ({ page }) => {
     await openJournal(page, await journalWithEntries([]));
     // From now on the page itself cannot put anything into IndexedDB.
     await page.evaluate(() => {
@@ -47,8 +47,15 @@ test.describe('the journal file in the browser', () => {
     await addFirstEntry(page, 4);
     await expect.poll(() => page.evaluate(() => window.__tazelsTest!.saveStatus())).toBe('saved');
     expect(page.workers().map((worker) => worker.url())).toContainEqual(expect.stringMatching(/journalFileWorker/));
+    // The worker's copy of the journal is up by now (a whole file written starts it too).
+    const exportsBefore = await page.evaluate(() => window.__tazelsTest!.fileExports());
+    await page.evaluate(async () => {
+      window.__tazelsTest!.writeEntry(2024, 3, 30, [2, 5], 'the day before');
+      await window.__tazelsTest!.flush();
+    });
+    expect(await page.evaluate(() => [window.__tazelsTest!.saveStatus(), window.__tazelsTest!.fileExports()])).toEqual(['saved', exportsBefore]);
     await reloadApp(page);
-    expect(await page.evaluate(() => window.__tazelsTest!.entries().map((entry) => entry.states))).toEqual([[4]]);
+    expect(await page.evaluate(() => window.__tazelsTest!.entries().map((entry) => entry.states))).toEqual(expect.arrayContaining([[4], [2, 5]]));
   });
 
   test('unreadable stored bytes are kept as they are and the user is told', async ({ page }) => {

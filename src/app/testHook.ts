@@ -29,6 +29,8 @@ export interface TazelsTestHook {
   categories(): { name: string; tags: string[] }[];
   flush(): Promise<void>;
   saveStatus(): string;
+  /** How many times the page exported the whole journal file. */
+  fileExports(): number;
   /** Makes the journal file's writes fail (or work again), as a full disk would. */
   failSaves(failing: boolean): void;
   /** Makes the journal file's writes never finish (or work again). */
@@ -70,6 +72,12 @@ export function installTestHook(database: JournalDatabase, saver: JournalSaver, 
     hook.lastPopped = undefined;
     void answer.then((value) => (hook.lastPopped = { value }));
   };
+  let fileExports = 0;
+  const exportBytes = database.exportBytes.bind(database);
+  database.exportBytes = () => {
+    fileExports++;
+    return exportBytes();
+  };
   const hook: TazelsTestHook = {
     writeEntry: (year, month, day, scores, notes) =>
       database.write(() => database.add(new RealmTazel(newUuid(), utcMidnight(year, month, day), 'test', scores, [], notes))),
@@ -78,6 +86,7 @@ export function installTestHook(database: JournalDatabase, saver: JournalSaver, 
     categories: () => categoriesOf(database),
     flush: () => saver.flush(),
     saveStatus: () => saver.status,
+    fileExports: () => fileExports,
     failSaves: (failing) => {
       if (fileStore instanceof FailableJournalFileStore) fileStore.failing = failing;
     },
