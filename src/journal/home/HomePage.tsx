@@ -13,7 +13,6 @@ import { TazelStore } from '../../data/store/TazelStore';
 import { defineTexts } from '../../l10n/texts';
 import { useAppLocale, useTexts } from '../../l10n/useTexts';
 import { AppStyle } from '../../style/AppStyle';
-import { PaletteChooserSheet } from '../palettes/PaletteChooserSheet';
 import type { IconCode } from '../../style/icons';
 import { useIsWideLayout } from '../../toolkit/layoutRules';
 import { FloatingButtonSlot } from '../../toolkit/messageBarLayout';
@@ -21,7 +20,6 @@ import { useNavigator } from '../../toolkit/navigatorContext';
 import { lazyView } from '../../toolkit/lazyView';
 import { useProvided, useSelect } from '../../toolkit/providers';
 import { arrangementTexts } from './ArrangementCard';
-import { SearchSheet } from '../search/SearchSheet';
 import { CalendarView } from './CalendarView';
 import { EmptyJournalPrompt } from './EmptyJournalPrompt';
 import { FloatingButtonClearanceContext } from './floatingButtonClearance';
@@ -34,6 +32,9 @@ const CircularProgress = lazyView<CircularProgressProps>(() => import('@mui/mate
 // The pan-and-zoom grid and the sheet's carousel load when first shown.
 const YearGridView = lazyView(() => import('./YearGridView').then((module) => module.YearGridView));
 const ViewOptionsSheet = lazyView(() => import('./ViewOptionsSheet').then((module) => module.ViewOptionsSheet));
+// So do the toolbar's other sheets, with their editors and filters.
+const PaletteChooserSheet = lazyView(() => import('../palettes/PaletteChooserSheet').then((module) => module.PaletteChooserSheet));
+const SearchSheet = lazyView(() => import('../search/SearchSheet').then((module) => module.SearchSheet));
 
 type JournalState = 'loading' | 'empty' | 'filled';
 
