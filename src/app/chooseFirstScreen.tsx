@@ -15,6 +15,7 @@ import { LocalNotifications } from '../platform/notifications/LocalNotifications
 import { AppLanguage } from '../l10n/AppLanguage';
 import { DataTransferPorts } from '../platform/DataTransferPorts';
 import type { PreviousAppDatabase } from '../platform/previousApp/PreviousAppDatabase';
+import { addAfterFrameJob } from '../toolkit/afterFrameJobs';
 import { lazyView } from '../toolkit/lazyView';
 import { useMessageBars } from '../toolkit/MessageBarHost';
 import { useListen, useProvided } from '../toolkit/providers';
@@ -52,7 +53,8 @@ export function FirstScreen() {
   const language = useProvided(AppLanguage);
   const messageBars = useMessageBars();
   useEffect(() => {
-    rescheduleReminderIfDue(reminderPreferences, new NotificationService(notifications), reminderBody);
+    // After the first frame: its first look at the local hour reads the time zone's data.
+    addAfterFrameJob(() => rescheduleReminderIfDue(reminderPreferences, new NotificationService(notifications), reminderBody));
   });
   useEffect(() => {
     // The export's code comes only when an action is chosen.

@@ -80,13 +80,21 @@ function HomeToolbar({ vertical }: { vertical: boolean }) {
   );
 }
 
-function ArrangementView({ arrangement, firstDayOfWeek }: { arrangement: TazelsArrangement; firstDayOfWeek: number }) {
+// The week's first day is read only where a calendar is drawn: the engine's week data costs a first read.
+function LocaleCalendarView() {
+  const locale = useAppLocale();
+  const selectFirstDay = useCallback((preferences: WeekPreferences) => preferences.firstDayIndex(locale), [locale]);
+  const firstDayOfWeek = useSelect(WeekPreferences, selectFirstDay);
+  return <CalendarView firstDayOfWeek={firstDayOfWeek} />;
+}
+
+function ArrangementView({ arrangement }: { arrangement: TazelsArrangement }) {
   const store = useProvided(TazelStore);
   switch (arrangement) {
     case 'list':
       return <TazelListView store={store} />;
     case 'calendar':
-      return <CalendarView firstDayOfWeek={firstDayOfWeek} />;
+      return <LocaleCalendarView />;
     case 'gridVertical':
       return <YearGridView vertical />;
     case 'gridHorizontal':
@@ -127,8 +135,6 @@ export function HomePage() {
   const wide = useIsWideLayout();
   const journal = useSelect(TazelStore, selectJournalState);
   const arrangement = useSelect(TazelsPreferences, selectArrangement);
-  const selectFirstDay = useCallback((preferences: WeekPreferences) => preferences.firstDayIndex(locale), [locale]);
-  const firstDayOfWeek = useSelect(WeekPreferences, selectFirstDay);
 
   if (journal === 'loading') {
     return (
@@ -146,7 +152,7 @@ export function HomePage() {
         <JournalWithToday name={arrangementNames[arrangement]} today={t.today} onToday={() => openDayView(navigator, new Date())}>
           {/* A new arrangement starts afresh rather than taking over the old one's scroll state; so does a
               new language, whose dates every (memoised) cell names anew. */}
-          <ArrangementView key={`${arrangement} ${locale}`} arrangement={arrangement} firstDayOfWeek={firstDayOfWeek} />
+          <ArrangementView key={`${arrangement} ${locale}`} arrangement={arrangement} />
         </JournalWithToday>
       </Box>
       {!wide && (
