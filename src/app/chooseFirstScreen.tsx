@@ -6,7 +6,6 @@ import { RealmPreferences } from '../data/preferences/RealmPreferences';
 import { ReminderPreferences } from '../data/preferences/ReminderPreferences';
 import { TazelStore } from '../data/store/TazelStore';
 import { AppLockState } from '../extras/AppLockState';
-import { LockScreen } from '../extras/lock/LockScreen';
 import { NotificationService } from '../extras/reminder/NotificationService';
 import { rescheduleReminderIfDue } from '../extras/reminder/rescheduleReminderIfDue';
 import { reminderTexts } from '../extras/reminder/reminderTexts';
@@ -23,6 +22,8 @@ import { HomeShell } from './HomeShell';
 
 // Shown once, on the first run: their code stays out of every later start.
 const OnboardingScreen = lazyView(() => import('../extras/OnboardingScreen').then((module) => module.OnboardingScreen));
+// Drawn only while the lock is on; until its code has come, nothing of the journal shows.
+const LockScreen = lazyView(() => import('../extras/lock/LockScreen').then((module) => module.LockScreen));
 const MigrationWelcomeScreen = lazyView(() => import('./MigrationWelcomeScreen').then((module) => module.MigrationWelcomeScreen));
 
 /** Whether the previous native app left its database here; a browser never has one outside the test build. */
