@@ -1,6 +1,7 @@
 import { CssBaseline, GlobalStyles, ThemeProvider, useMediaQuery } from '@mui/material';
 import { useEffect } from 'react';
 import { UserPreferences } from '../data/preferences/UserPreferences';
+import { JournalSaver } from '../data/store/JournalSaver';
 import { shownAppTheme } from '../style/themes';
 import { useAppLocale } from '../l10n/useTexts';
 import type { MessageBars } from '../toolkit/MessageBars';
@@ -8,9 +9,9 @@ import { MessageBarHost } from '../toolkit/MessageBarHost';
 import type { Navigator } from '../toolkit/Navigator';
 import { NavigatorHost } from '../toolkit/NavigatorHost';
 import type { ProvidedObjects } from '../toolkit/providers';
-import { Providers, useListen } from '../toolkit/providers';
+import { lazyView } from '../toolkit/lazyView';
+import { Providers, useListen, useProvided, useSelectOn } from '../toolkit/providers';
 import { FirstScreen } from './chooseFirstScreen';
-import { SaveFailureBanner } from './SaveFailureBanner';
 import { THEME_CHANGE_STYLES, useThemeChangeAnimation } from './useThemeChangeAnimation';
 
 export interface AppRootProps {
@@ -29,6 +30,15 @@ export function AppRoot({ objects, navigator, messageBars }: AppRootProps) {
 }
 
 const themeChangeStyles = <GlobalStyles styles={THEME_CHANGE_STYLES} />;
+
+// The banner's code comes only when a save has failed.
+const SaveFailureBanner = lazyView(() => import('./SaveFailureBanner').then((module) => module.SaveFailureBanner));
+const saveFailed = (saver: JournalSaver) => saver.status === 'failed';
+
+function SaveFailureNotice() {
+  const failed = useSelectOn(useProvided(JournalSaver), saveFailed);
+  return failed ? <SaveFailureBanner /> : null;
+}
 
 /** Rebuilt on every change of the user's theme settings; the navigator and its pages survive it. */
 function ApplicationView({ navigator, messageBars }: Omit<AppRootProps, 'objects'>) {
@@ -51,7 +61,7 @@ function ApplicationView({ navigator, messageBars }: Omit<AppRootProps, 'objects
       <MessageBarHost messageBars={messageBars}>
         <NavigatorHost navigator={navigator} home={<FirstScreen />} />
       </MessageBarHost>
-      <SaveFailureBanner />
+      <SaveFailureNotice />
     </ThemeProvider>
   );
 }

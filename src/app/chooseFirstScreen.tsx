@@ -6,7 +6,6 @@ import { RealmPreferences } from '../data/preferences/RealmPreferences';
 import { ReminderPreferences } from '../data/preferences/ReminderPreferences';
 import { TazelStore } from '../data/store/TazelStore';
 import { AppLockState } from '../extras/AppLockState';
-import { LockScreen } from '../extras/lock/LockScreen';
 import { NotificationService } from '../extras/reminder/NotificationService';
 import { rescheduleReminderIfDue } from '../extras/reminder/rescheduleReminderIfDue';
 import { reminderTexts } from '../extras/reminder/reminderTexts';
@@ -15,6 +14,7 @@ import { LocalNotifications } from '../platform/notifications/LocalNotifications
 import { AppLanguage } from '../l10n/AppLanguage';
 import { DataTransferPorts } from '../platform/DataTransferPorts';
 import type { PreviousAppDatabase } from '../platform/previousApp/PreviousAppDatabase';
+import { addAfterFrameJob } from '../toolkit/afterFrameJobs';
 import { lazyView } from '../toolkit/lazyView';
 import { useMessageBars } from '../toolkit/MessageBarHost';
 import { useListen, useProvided } from '../toolkit/providers';
@@ -22,6 +22,8 @@ import { HomeShell } from './HomeShell';
 
 // Shown once, on the first run: their code stays out of every later start.
 const OnboardingScreen = lazyView(() => import('../extras/OnboardingScreen').then((module) => module.OnboardingScreen));
+// Drawn only while the lock is on; until its code has come, nothing of the journal shows.
+const LockScreen = lazyView(() => import('../extras/lock/LockScreen').then((module) => module.LockScreen));
 const MigrationWelcomeScreen = lazyView(() => import('./MigrationWelcomeScreen').then((module) => module.MigrationWelcomeScreen));
 
 /** Whether the previous native app left its database here; a browser never has one outside the test build. */
@@ -52,7 +54,8 @@ export function FirstScreen() {
   const language = useProvided(AppLanguage);
   const messageBars = useMessageBars();
   useEffect(() => {
-    rescheduleReminderIfDue(reminderPreferences, new NotificationService(notifications), reminderBody);
+    // After the first frame: its first look at the local hour reads the time zone's data.
+    addAfterFrameJob(() => rescheduleReminderIfDue(reminderPreferences, new NotificationService(notifications), reminderBody));
   });
   useEffect(() => {
     // The export's code comes only when an action is chosen.

@@ -13,5 +13,6 @@ export function preloadLikelyScreens(): void {
     DayView.preload().catch(ignore);
     TazelEditorScreen.preload().catch(ignore);
     loadLaterIcons().catch(ignore);
+    import('../toolkit/bottomSheets').catch(ignore);
   });
 }

@@ -13,7 +13,6 @@ import { TazelStore } from '../../data/store/TazelStore';
 import { defineTexts } from '../../l10n/texts';
 import { useAppLocale, useTexts } from '../../l10n/useTexts';
 import { AppStyle } from '../../style/AppStyle';
-import { PaletteChooserSheet } from '../palettes/PaletteChooserSheet';
 import type { IconCode } from '../../style/icons';
 import { useIsWideLayout } from '../../toolkit/layoutRules';
 import { FloatingButtonSlot } from '../../toolkit/messageBarLayout';
@@ -21,7 +20,6 @@ import { useNavigator } from '../../toolkit/navigatorContext';
 import { lazyView } from '../../toolkit/lazyView';
 import { useProvided, useSelect } from '../../toolkit/providers';
 import { arrangementTexts } from './ArrangementCard';
-import { SearchSheet } from '../search/SearchSheet';
 import { CalendarView } from './CalendarView';
 import { EmptyJournalPrompt } from './EmptyJournalPrompt';
 import { FloatingButtonClearanceContext } from './floatingButtonClearance';
@@ -34,6 +32,9 @@ const CircularProgress = lazyView<CircularProgressProps>(() => import('@mui/mate
 // The pan-and-zoom grid and the sheet's carousel load when first shown.
 const YearGridView = lazyView(() => import('./YearGridView').then((module) => module.YearGridView));
 const ViewOptionsSheet = lazyView(() => import('./ViewOptionsSheet').then((module) => module.ViewOptionsSheet));
+// So do the toolbar's other sheets, with their editors and filters.
+const PaletteChooserSheet = lazyView(() => import('../palettes/PaletteChooserSheet').then((module) => module.PaletteChooserSheet));
+const SearchSheet = lazyView(() => import('../search/SearchSheet').then((module) => module.SearchSheet));
 
 type JournalState = 'loading' | 'empty' | 'filled';
 
@@ -79,13 +80,21 @@ function HomeToolbar({ vertical }: { vertical: boolean }) {
   );
 }
 
-function ArrangementView({ arrangement, firstDayOfWeek }: { arrangement: TazelsArrangement; firstDayOfWeek: number }) {
+// The week's first day is read only where a calendar is drawn: the engine's week data costs a first read.
+function LocaleCalendarView() {
+  const locale = useAppLocale();
+  const selectFirstDay = useCallback((preferences: WeekPreferences) => preferences.firstDayIndex(locale), [locale]);
+  const firstDayOfWeek = useSelect(WeekPreferences, selectFirstDay);
+  return <CalendarView firstDayOfWeek={firstDayOfWeek} />;
+}
+
+function ArrangementView({ arrangement }: { arrangement: TazelsArrangement }) {
   const store = useProvided(TazelStore);
   switch (arrangement) {
     case 'list':
       return <TazelListView store={store} />;
     case 'calendar':
-      return <CalendarView firstDayOfWeek={firstDayOfWeek} />;
+      return <LocaleCalendarView />;
     case 'gridVertical':
       return <YearGridView vertical />;
     case 'gridHorizontal':
@@ -126,8 +135,6 @@ export function HomePage() {
   const wide = useIsWideLayout();
   const journal = useSelect(TazelStore, selectJournalState);
   const arrangement = useSelect(TazelsPreferences, selectArrangement);
-  const selectFirstDay = useCallback((preferences: WeekPreferences) => preferences.firstDayIndex(locale), [locale]);
-  const firstDayOfWeek = useSelect(WeekPreferences, selectFirstDay);
 
   if (journal === 'loading') {
     return (
@@ -145,7 +152,7 @@ export function HomePage() {
         <JournalWithToday name={arrangementNames[arrangement]} today={t.today} onToday={() => openDayView(navigator, new Date())}>
           {/* A new arrangement starts afresh rather than taking over the old one's scroll state; so does a
               new language, whose dates every (memoised) cell names anew. */}
-          <ArrangementView key={`${arrangement} ${locale}`} arrangement={arrangement} firstDayOfWeek={firstDayOfWeek} />
+          <ArrangementView key={`${arrangement} ${locale}`} arrangement={arrangement} />
         </JournalWithToday>
       </Box>
       {!wide && (

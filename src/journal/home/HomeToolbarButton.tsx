@@ -4,7 +4,6 @@ import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppIcon } from '../../components/AppIcon';
 import type { IconCode } from '../../style/icons';
-import { showBottomSheet } from '../../toolkit/bottomSheets';
 import { useNavigator } from '../../toolkit/navigatorContext';
 
 export interface HomeToolbarButtonProps {
@@ -29,8 +28,13 @@ export function HomeToolbarButton({ icon, label, sheet }: HomeToolbarButtonProps
     tooltipHeld.current = true;
     sheetOpen.current = true;
     setTooltipOpen(false);
-    await showBottomSheet(navigator, sheet(), { label });
-    sheetOpen.current = false;
+    try {
+      // The sheets' code (drawer, modal, focus trap) comes with the first one opened.
+      const { showBottomSheet } = await import('../../toolkit/bottomSheets');
+      await showBottomSheet(navigator, sheet(), { label });
+    } finally {
+      sheetOpen.current = false;
+    }
   };
   const onPointerLeave = () => {
     if (!sheetOpen.current) tooltipHeld.current = false;
