@@ -38,8 +38,8 @@ const LINE_BLOCK = 8;
  * Lines are drawn a few at a time, a step a frame, from the middle of the view outwards: a phone
  * shows some 60 lines of 33 cells, too many to draw in one frame of a slow phone.
  */
-const FIRST_LINES = 8;
-const LINES_A_STEP = 4;
+const FIRST_LINES = 4;
+const LINES_A_STEP = 2;
 /** Lines are placed from an origin that moves in steps this large, keeping their offsets small. */
 const ORIGIN_STEP_LINES = 4096;
 
@@ -168,7 +168,11 @@ export function YearGridView({ vertical }: { vertical: boolean }) {
   // What is drawn grows towards the wanted range a step a frame, each step drawn between frames.
   const centreLine = Math.floor((range.first + range.last) / 2);
   const [grown, setGrown] = useState<LineRange>(NO_LINES);
-  const drawnRange = grown.first <= range.last && grown.last >= range.first ? clampRange(grown, range) : growLines(NO_LINES, range, centreLine, FIRST_LINES);
+  // A grid drawn afresh first shows only its tab stop's line, with the style sheets: restyling
+  // for new sheets and drawing its first lines in one frame would be a long pause on a phone.
+  const nothingDrawn = grown.last < grown.first;
+  const overlaps = grown.first <= range.last && grown.last >= range.first;
+  const drawnRange = overlaps ? clampRange(grown, range) : nothingDrawn ? NO_LINES : growLines(NO_LINES, range, centreLine, FIRST_LINES);
   const latest = useRef({ startKey, range, offered, layout, drawnRange, centreLine });
   useLayoutEffect(() => {
     latest.current = { startKey, range, offered, layout, drawnRange, centreLine };
@@ -179,7 +183,8 @@ export function YearGridView({ vertical }: { vertical: boolean }) {
     const frame = requestAnimationFrame(() =>
       startTransition(() => {
         const now = latest.current;
-        setGrown(growLines(now.drawnRange, now.range, now.centreLine, LINES_A_STEP));
+        const step = now.drawnRange.last < now.drawnRange.first ? FIRST_LINES : LINES_A_STEP;
+        setGrown(growLines(now.drawnRange, now.range, now.centreLine, step));
       }),
     );
     return () => cancelAnimationFrame(frame);
