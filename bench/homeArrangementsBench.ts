@@ -129,12 +129,18 @@ async function gridSitting(site: BenchSite, rate: number, journal: Uint8Array, f
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
     const panTask = await longestTaskBetween(page, panFrom, await pageNow(page));
 
-    // A day in the middle of the view, wherever the pan left it.
-    const middle = await page.evaluate((selector) => {
-      const box = document.querySelector(selector)!.getBoundingClientRect();
-      const candidates = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return candidates.find((element) => element.getAttribute('role') === 'button')?.getAttribute('aria-label') ?? null;
-    }, `[data-arrangement="${grid}"]`);
+    // A day in the middle of the view, wherever the pan left it, once the grid has drawn it.
+    const middle = await (
+      await page.waitForFunction(
+        (selector) => {
+          const box = document.querySelector(selector)!.getBoundingClientRect();
+          const candidates = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return candidates.find((element) => element.getAttribute('role') === 'button')?.getAttribute('aria-label') ?? null;
+        },
+        `[data-arrangement="${grid}"]`,
+        { timeout: 30_000 },
+      )
+    ).jsonValue();
     if (!middle) throw new Error('No day in the middle of the grid');
     await page.getByRole('button', { name: middle, exact: true }).click();
     await page.getByRole('button', { name: 'Back' }).waitFor();
