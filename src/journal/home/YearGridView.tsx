@@ -22,6 +22,7 @@ import { useOpenDayView } from './openDayView';
 import { daysInMonth, monthStartAfter } from './tazelGridMonths';
 import { useGridKeys } from './useGridKeys';
 import { useTazelGridState } from './useTazelGridState';
+import { imageUrlsIn, useWarmImages } from './useWarmImages';
 
 /** Cells along a line: two for the month label, then the days 1..31. */
 const LINE_CELLS = 33;
@@ -173,6 +174,9 @@ export function YearGridView({ vertical }: { vertical: boolean }) {
   const clearance = useFloatingButtonClearance();
   const onTap = useOpenDayView();
   const colors = useCellColorVariables();
+  const iconUrls = useMemo(() => imageUrlsIn(colors), [colors]);
+  // No cell is drawn before the icons they may show are decoded.
+  const iconsReady = useWarmImages(iconUrls);
   const textColor = cssColor(useTheme().palette.scheme.text);
   const [ref, offered] = useElementSize<HTMLDivElement>();
   const layout = yearGridLayout(offered, monthCount, vertical, bottomPadding, vertical ? clearance.width : clearance.height);
@@ -207,7 +211,7 @@ export function YearGridView({ vertical }: { vertical: boolean }) {
   const pace = useRef({ lines: FIRST_LINES, frameAt: 0 });
   const complete = drawnRange.first === range.first && drawnRange.last === range.last;
   useEffect(() => {
-    if (complete) {
+    if (complete || !iconsReady) {
       pace.current.frameAt = 0;
       return;
     }
@@ -224,7 +228,7 @@ export function YearGridView({ vertical }: { vertical: boolean }) {
       });
     });
     return () => cancelAnimationFrame(frame);
-  }, [complete, drawnRange.first, drawnRange.last, vertical]);
+  }, [complete, iconsReady, drawnRange.first, drawnRange.last, vertical]);
   const onViewChange = useCallback(
     (view: PanZoomView) => {
       lastView.current = view;
@@ -306,7 +310,7 @@ export function YearGridView({ vertical }: { vertical: boolean }) {
       );
     }
   };
-  if (side > 0) {
+  if (side > 0 && iconsReady) {
     for (let line = drawnRange.first; line <= drawnRange.last; line++) lineOf(line);
     // The tab stop is always drawn, so Tab finds it wherever the view is.
     const stopLine = stop.monthIndex + 1;
