@@ -146,8 +146,8 @@ async function gridSitting(site: BenchSite, rate: number, journal: Uint8Array, f
     await page.getByRole('button', { name: 'Back' }).waitFor();
     await watchClick(page, 'back');
     await watchUncovered(page, `[data-arrangement="${grid}"]`, 'back-visible');
-    // The grid stays drawn under the day view: it is back once nothing covers it and its middle shows a cell.
-    await watchDrawn(page, `[data-arrangement="${grid}"]`, 'back-drawn', true, '[role="gridcell"]');
+    // The grid stays drawn under the day view: it is back once nothing covers it and its middle shows its lines.
+    await watchDrawn(page, `[data-arrangement="${grid}"]`, 'back-drawn', true, '[data-line]');
     await page.getByRole('button', { name: 'Back' }).click();
     const backDrawn = await markTime(page, 'back-drawn');
     const backMs = backDrawn - (await markTime(page, 'back'));

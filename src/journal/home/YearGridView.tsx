@@ -175,7 +175,8 @@ export function YearGridView({ vertical }: { vertical: boolean }) {
   const onTap = useOpenDayView();
   const colors = useCellColorVariables();
   const iconUrls = useMemo(() => imageUrlsIn(colors), [colors]);
-  // No cell is drawn before the icons they may show are decoded.
+  // A new grid draws no cell before the icons they may show are decoded; once drawn, a new
+  // palette's icons do not take its cells away meanwhile.
   const iconsReady = useWarmImages(iconUrls);
   const textColor = cssColor(useTheme().palette.scheme.text);
   const [ref, offered] = useElementSize<HTMLDivElement>();

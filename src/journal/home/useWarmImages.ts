@@ -21,11 +21,16 @@ export function imageUrlsIn(properties: CSSProperties): string[] {
 
 const canDecode = () => typeof Image === 'function' && typeof HTMLImageElement.prototype.decode === 'function';
 
-/** Whether every image is decoded; those that are not yet are decoded, away from any frame. */
+/**
+ * Whether the images have all been decoded, now or at some earlier build (new images then do not
+ * count); those that are not yet are decoded, away from any frame.
+ */
 export function useWarmImages(urls: readonly string[]): boolean {
   const cold = canDecode() ? urls.filter((url) => !warm.has(url)) : [];
   const key = cold.join(' ');
   const [, setWarmed] = useState(0);
+  const [wasWarm, setWasWarm] = useState(false);
+  if (cold.length === 0 && !wasWarm) setWasWarm(true);
   useEffect(() => {
     if (key === '') return;
     let live = true;
@@ -50,5 +55,5 @@ export function useWarmImages(urls: readonly string[]): boolean {
       live = false;
     };
   }, [key]);
-  return cold.length === 0;
+  return cold.length === 0 || wasWarm;
 }
