@@ -175,8 +175,8 @@ export function YearGridView({ vertical }: { vertical: boolean }) {
   const onTap = useOpenDayView();
   const colors = useCellColorVariables();
   const iconUrls = useMemo(() => imageUrlsIn(colors), [colors]);
-  // A new grid draws no cell before the icons they may show are decoded; once drawn, a new
-  // palette's icons do not take its cells away meanwhile.
+  // A new grid draws no cell but its tab stop's line before the icons they may show are decoded;
+  // once drawn, a new palette's icons do not take its cells away meanwhile.
   const iconsReady = useWarmImages(iconUrls);
   const textColor = cssColor(useTheme().palette.scheme.text);
   const [ref, offered] = useElementSize<HTMLDivElement>();
@@ -311,11 +311,11 @@ export function YearGridView({ vertical }: { vertical: boolean }) {
       );
     }
   };
-  if (side > 0 && iconsReady) {
-    for (let line = drawnRange.first; line <= drawnRange.last; line++) lineOf(line);
+  if (side > 0) {
+    if (iconsReady) for (let line = drawnRange.first; line <= drawnRange.last; line++) lineOf(line);
     // The tab stop is always drawn, so Tab finds it wherever the view is.
     const stopLine = stop.monthIndex + 1;
-    if (monthCount > 0 && (stopLine < drawnRange.first || stopLine > drawnRange.last)) lineOf(stopLine);
+    if (monthCount > 0 && (!iconsReady || stopLine < drawnRange.first || stopLine > drawnRange.last)) lineOf(stopLine);
   }
 
   // Sizes come from two custom properties, so no tile carries its own size.
