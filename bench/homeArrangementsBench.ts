@@ -5,7 +5,7 @@ import { JournalDatabase } from '../src/data/store/JournalDatabase';
 import { loadNodeSqliteEngine } from '../src/platform/sqlite/nodeSqliteEngine';
 import type { BenchSite } from './browser/benchBrowser';
 import { median, openBenchSite, seedStorage } from './browser/benchBrowser';
-import { frameP95Between, longestTaskBetween, markTime, pageNow, probePage, watchDrawn, watchClick } from './browser/pageProbe';
+import { frameP95Between, longestTaskBetween, markTime, pageNow, probePage, watchDrawn, watchClick, watchUncovered, markFrame } from './browser/pageProbe';
 import type { BenchModule, BenchRow } from './benchModule';
 import { journalFixtureBytes } from './journalFixture';
 
@@ -84,6 +84,8 @@ interface GridFigures {
   openTask: number;
   panTask: number;
   backMs: number;
+  shownMs: number;
+  shownFrames: number;
 }
 
 /**
@@ -127,21 +129,32 @@ async function gridSitting(site: BenchSite, rate: number, journal: Uint8Array, f
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
     const panTask = await longestTaskBetween(page, panFrom, await pageNow(page));
 
-    // A day in the middle of the view, wherever the pan left it.
-    const middle = await page.evaluate((selector) => {
-      const box = document.querySelector(selector)!.getBoundingClientRect();
-      const candidates = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return candidates.find((element) => element.getAttribute('role') === 'button')?.getAttribute('aria-label') ?? null;
-    }, `[data-arrangement="${grid}"]`);
+    // A day in the middle of the view, wherever the pan left it, once the grid has drawn it.
+    const middle = await (
+      await page.waitForFunction(
+        (selector) => {
+          const box = document.querySelector(selector)!.getBoundingClientRect();
+          const candidates = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return candidates.find((element) => element.getAttribute('role') === 'button')?.getAttribute('aria-label') ?? null;
+        },
+        `[data-arrangement="${grid}"]`,
+        { timeout: 30_000 },
+      )
+    ).jsonValue();
     if (!middle) throw new Error('No day in the middle of the grid');
     await page.getByRole('button', { name: middle, exact: true }).click();
     await page.getByRole('button', { name: 'Back' }).waitFor();
     await watchClick(page, 'back');
-    // The grid stays drawn under the day view: it is back once nothing covers it.
-    await watchDrawn(page, `[data-arrangement="${grid}"]`, 'back-drawn', true);
+    await watchUncovered(page, `[data-arrangement="${grid}"]`, 'back-visible');
+    // The grid stays drawn under the day view: it is back once nothing covers it and its middle shows its lines.
+    await watchDrawn(page, `[data-arrangement="${grid}"]`, 'back-drawn', true, '[data-line]');
     await page.getByRole('button', { name: 'Back' }).click();
-    const backMs = (await markTime(page, 'back-drawn')) - (await markTime(page, 'back'));
-    return { scroll, switchMs: switched - switchStart, openTask, panTask, backMs };
+    const backDrawn = await markTime(page, 'back-drawn');
+    const backMs = backDrawn - (await markTime(page, 'back'));
+    const shownMs = backDrawn - (await markTime(page, 'back-visible'));
+    // 1: drawn in the first frame after it became visible.
+    const shownFrames = (await markFrame(page, 'back-drawn')) - (await markFrame(page, 'back-visible'));
+    return { scroll, switchMs: switched - switchStart, openTask, panTask, backMs, shownMs, shownFrames };
   } finally {
     await session.close();
   }
@@ -151,7 +164,7 @@ async function medianFigures(runs: () => Promise<GridFigures>): Promise<GridFigu
   const all: GridFigures[] = [];
   for (let i = 0; i < RUNS; i++) all.push(await runs());
   const of = (key: keyof GridFigures) => median(all.map((figures) => figures[key]));
-  return { scroll: of('scroll'), switchMs: of('switchMs'), openTask: of('openTask'), panTask: of('panTask'), backMs: of('backMs') };
+  return { scroll: of('scroll'), switchMs: of('switchMs'), openTask: of('openTask'), panTask: of('panTask'), backMs: of('backMs'), shownMs: of('shownMs'), shownFrames: of('shownFrames') };
 }
 
 async function medianOf(runs: () => Promise<number>): Promise<number> {
@@ -186,6 +199,8 @@ export const homeArrangementsBench: BenchModule = {
             { name: `switch to the horizontal year grid (${of})`, ms: horizontal.switchMs, baselineName: 'empty journal start', baselineMs: emptyStart },
             { name: `longest task opening the grids (${of}; 0: none over 50 ms)`, ms: Math.max(vertical.openTask, horizontal.openTask), baselineName: 'task budget', baselineMs: TASK_BUDGET_MS },
             { name: `longest task panning the grids (${of}; 0: none over 50 ms)`, ms: Math.max(vertical.panTask, horizontal.panTask), baselineName: 'task budget', baselineMs: TASK_BUDGET_MS },
+            { name: `after Back, the grid visible to drawn (${of})`, ms: Math.max(vertical.shownMs, horizontal.shownMs), baselineName: 'one frame', baselineMs: FRAME_MS },
+            { name: `after Back, frames until the grid is drawn (${of})`, ms: Math.max(vertical.shownFrames, horizontal.shownFrames), unit: 'fr', baselineName: 'the first frame', baselineMs: 1 },
             { name: `Back from the day view to the drawn grid (${of})`, ms: Math.max(vertical.backMs, horizontal.backMs), baselineName: 'one frame', baselineMs: FRAME_MS },
             { name: `95th-percentile frame scrolling the calendar (${of})`, ms: vertical.scroll, baselineName: 'frame budget', baselineMs: SCROLL_FRAME_BUDGET_MS },
             { name: `95th-percentile frame scrolling the list (${of})`, ms: horizontal.scroll, baselineName: 'frame budget', baselineMs: SCROLL_FRAME_BUDGET_MS },

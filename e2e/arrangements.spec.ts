@@ -207,6 +207,53 @@ test.describe('the year grid viewer', () => {
     await expect.poll(side).toBeCloseTo(unzoomed * 2.5, 0);
   });
 
+  for (const arrangement of ['gridVertical', 'gridHorizontal'] as const) {
+    test(`after Back from a day, the ${arrangement} is the one left: the same cells, panned as they were`, async ({ page }) => {
+      await openArrangement(page, journal, arrangement, NOW);
+      const area = page.locator(`[data-arrangement="${arrangement}"]`);
+      const box = (await area.boundingBox())!;
+      // Towards older months, so a grid drawn again would open elsewhere, at the latest ones.
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      const [dx, dy] = arrangement === 'gridVertical' ? [150, 0] : [0, 150];
+      await page.mouse.move(box.x + box.width / 2 + dx, box.y + box.height / 2 + dy, { steps: 5 });
+      await page.mouse.up();
+      // The fling glides on a while: the cell then in the middle of the grid is the one opened.
+      let last = '';
+      await expect
+        .poll(async () => {
+          const now = await area.evaluate((root) => root.querySelector('[data-line]')?.parentElement?.style.transform ?? '');
+          const still = now === last;
+          last = now;
+          return still;
+        })
+        .toBe(true);
+      const name = await area.evaluate((root) => {
+        const box = root.getBoundingClientRect();
+        const hit = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2).find((element) => element.getAttribute('role') === 'button');
+        return hit?.getAttribute('aria-label') ?? '';
+      });
+      expect(name).toMatch(/^\w+ \d+, \d{4}$/);
+      expect(name).not.toMatch(/2026$/);
+      const older = cell(page, name);
+      const before = (await older.boundingBox())!;
+      const cells = await area.evaluateHandle((root) => Array.from(root.querySelectorAll('[role="gridcell"]')));
+
+      await older.click();
+      await expect(dayViewTitle(page)).toHaveText(new RegExp(`^${name}`));
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(dayViewTitle(page)).toHaveCount(0);
+
+      const kept = await area.evaluate(
+        (root, earlier) => earlier.length > 0 && earlier.every((element) => element.isConnected && root.contains(element)),
+        cells,
+      );
+      expect(kept).toBe(true);
+      expect(await older.evaluate((element, earlier) => earlier.includes(element.parentElement!), cells)).toBe(true);
+      expect(await older.boundingBox()).toEqual(before);
+    });
+  }
+
   test.describe('on a touch screen', () => {
     test.use({ hasTouch: true });
 

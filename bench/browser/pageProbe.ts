@@ -7,11 +7,17 @@ import type { CDPSession, Page } from '@playwright/test';
 interface Probe {
   /**
    * Marks `name` at the end of the first frame that shows an element matching `selector`; with
-   * `onTop`, only once nothing covers the middle of it.
+   * `onTop`, only once nothing covers the middle of it; with `hit`, only once what is drawn at
+   * its middle is (inside) an element matching `hit`. Its detail is the frame's number.
    */
-  markWhenDrawn(selector: string, name: string, onTop: boolean): void;
+  markWhenDrawn(selector: string, name: string, onTop: boolean, hit?: string): void;
   /** Marks `name` at the next click anywhere: when the app acts on a tap. */
   markNextClick(name: string): void;
+  /**
+   * Marks `name` as soon as the page layer that holds `selector` is the top page again (its
+   * covering page gone, the layer itself flipped to shown): the moment the app has made it visible.
+   */
+  markWhenUncovered(selector: string, name: string): void;
   frames: number[];
   longTasks: { start: number; duration: number }[];
 }
@@ -25,25 +31,29 @@ declare global {
 function installProbe(): void {
   const frames: number[] = [];
   const longTasks: { start: number; duration: number }[] = [];
-  const watched: { selector: string; name: string; onTop: boolean }[] = [];
-  const shown = (element: Element, onTop: boolean) => {
+  const watched: { selector: string; name: string; onTop: boolean; hit?: string }[] = [];
+  /** Frames begun so far: marks carry it, so a figure can say in which frame something was drawn. */
+  let frameNumber = 0;
+  const shown = (element: Element, onTop: boolean, hitSelector?: string) => {
     if (!element.checkVisibility({ visibilityProperty: true })) return false;
     if (!onTop) return true;
     const box = element.getBoundingClientRect();
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && element.contains(hit);
+    return hit !== null && element.contains(hit) && (!hitSelector || hit.closest(hitSelector) !== null);
   };
   // The end of a frame: a task posted from its animation frame runs after it is painted.
   const afterFrame = (name: string) => {
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => performance.mark(name);
+    const frame = frameNumber;
+    channel.port1.onmessage = () => performance.mark(name, { detail: frame });
     channel.port2.postMessage(0);
   };
   const tick = (time: number) => {
     frames.push(time);
+    frameNumber++;
     for (let i = watched.length - 1; i >= 0; i--) {
       const element = document.querySelector(watched[i].selector);
-      if (element && shown(element, watched[i].onTop)) {
+      if (element && shown(element, watched[i].onTop, watched[i].hit)) {
         afterFrame(watched[i].name);
         watched.splice(i, 1);
       }
@@ -54,10 +64,25 @@ function installProbe(): void {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // Read from the document's attributes only, so the probe forces no style or layout of its own.
+  const onTopPage = (selector: string) => {
+    const layer = document.querySelector(selector)?.closest('[data-navigator-page]');
+    const layers = document.querySelectorAll('[data-navigator-page]');
+    return layer?.getAttribute('data-navigator-page') === 'shown' && layers[layers.length - 1] === layer;
+  };
+  const markWhenUncovered = (selector: string, name: string) => {
+    const observer = new MutationObserver(() => {
+      if (!onTopPage(selector)) return;
+      performance.mark(name, { detail: frameNumber });
+      observer.disconnect();
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-navigator-page'] });
+  };
   window.__probe = {
     frames,
     longTasks,
-    markWhenDrawn: (selector, name, onTop) => watched.push({ selector, name, onTop }),
+    markWhenUncovered,
+    markWhenDrawn: (selector, name, onTop, hit) => watched.push({ selector, name, onTop, hit }),
     markNextClick: (name) => document.addEventListener('click', () => performance.mark(name), { capture: true, once: true }),
   };
 }
@@ -77,8 +102,18 @@ export async function markTime(page: Page, name: string): Promise<number> {
   return page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, name);
 }
 
-export async function watchDrawn(page: Page, selector: string, name: string, onTop = false): Promise<void> {
-  await page.evaluate(({ selector, name, onTop }) => window.__probe!.markWhenDrawn(selector, name, onTop), { selector, name, onTop });
+export async function watchDrawn(page: Page, selector: string, name: string, onTop = false, hit?: string): Promise<void> {
+  await page.evaluate(({ selector, name, onTop, hit }) => window.__probe!.markWhenDrawn(selector, name, onTop, hit), { selector, name, onTop, hit });
+}
+
+/** The number of the frame a mark was made in (for a drawn mark) or after (for any other probe mark). */
+export async function markFrame(page: Page, name: string): Promise<number> {
+  await markTime(page, name);
+  return page.evaluate((mark) => (performance.getEntriesByName(mark)[0] as PerformanceMark).detail as number, name);
+}
+
+export async function watchUncovered(page: Page, selector: string, name: string): Promise<void> {
+  await page.evaluate(({ selector, name }) => window.__probe!.markWhenUncovered(selector, name), { selector, name });
 }
 
 export async function watchClick(page: Page, name: string): Promise<void> {

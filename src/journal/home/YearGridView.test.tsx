@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { arrangementFixture, entry, renderArrangement } from '../../testSupport/arrangementTestSupport';
-import { growLines, linesInView, YearGridView, yearGridLayout } from './YearGridView';
+import { growLines, nextStepLines, linesInView, YearGridView, yearGridLayout } from './YearGridView';
 
 // jsdom lays nothing out: the grid is offered a 400 × 800 phone screen.
 beforeAll(() => {
@@ -88,6 +88,27 @@ describe('growLines', () => {
     ['stops at what is wanted', { first: 2, last: 97 }, { first: 0, last: 99 }, 50, { first: 0, last: 99 }],
   ])('%s', (_, drawn, wanted, centre, grown) => {
     expect(growLines(drawn, wanted, centre, 12)).toEqual(grown);
+  });
+
+  it.each([
+    ['grows towards the view first, the whole step at the end it lies beyond', { first: 40, last: 49 }, { first: 0, last: 99 }, { first: 60, last: 79 }, { first: 40, last: 61 }],
+    ['shares the step when the view lies beyond both ends', { first: 40, last: 49 }, { first: 0, last: 99 }, { first: 30, last: 59 }, { first: 34, last: 55 }],
+    ['gives what the view leaves of a step to the lines to spare', { first: 40, last: 49 }, { first: 0, last: 99 }, { first: 38, last: 49 }, { first: 33, last: 54 }],
+    ['then grows to spare as before', { first: 30, last: 69 }, { first: 0, last: 99 }, { first: 40, last: 59 }, { first: 24, last: 75 }],
+  ])('%s', (_, drawn, wanted, seen, grown) => {
+    expect(growLines(drawn, wanted, 50, 12, seen)).toEqual(grown);
+  });
+});
+
+describe('nextStepLines', () => {
+  it.each([
+    ['doubles after a quick frame', 4, 17, 8],
+    ['stays after a frame of middling length', 4, 33, 4],
+    ['halves after a slow frame', 4, 80, 2],
+    ['never drops below one line', 1, 200, 1],
+    ['never grows past sixteen lines', 16, 10, 16],
+  ])('%s', (_, lines, frameMs, next) => {
+    expect(nextStepLines(lines, frameMs)).toBe(next);
   });
 });
 

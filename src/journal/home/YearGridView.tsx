@@ -22,6 +22,7 @@ import { useOpenDayView } from './openDayView';
 import { daysInMonth, monthStartAfter } from './tazelGridMonths';
 import { useGridKeys } from './useGridKeys';
 import { useTazelGridState } from './useTazelGridState';
+import { imageUrlsIn, useWarmImages } from './useWarmImages';
 
 /** Cells along a line: two for the month label, then the days 1..31. */
 const LINE_CELLS = 33;
@@ -36,10 +37,14 @@ const OVERSCAN_LINES = 6;
 const LINE_BLOCK = 8;
 /**
  * Lines are drawn a few at a time, a step a frame, from the middle of the view outwards: a phone
- * shows some 60 lines of 33 cells, too many to draw in one frame of a slow phone.
+ * shows some 60 lines of 33 cells, too many to draw in one frame of a slow phone. The step follows
+ * the device: it doubles while a step's frame comes quickly and halves when it comes late.
  */
-const FIRST_LINES = 8;
-const LINES_A_STEP = 4;
+const FIRST_LINES = 4;
+const MIN_STEP_LINES = 1;
+const MAX_STEP_LINES = 16;
+const QUICK_STEP_MS = 24;
+const SLOW_STEP_MS = 48;
 /** Lines are placed from an origin that moves in steps this large, keeping their offsets small. */
 const ORIGIN_STEP_LINES = 4096;
 
@@ -84,9 +89,10 @@ const NO_LINES: LineRange = { first: 0, last: -1 };
 
 /**
  * The lines to draw next, on the way to `wanted`: the drawn lines that are still wanted, grown by
- * up to `step` lines at its ends; when none of them is wanted, `step` lines about `centre`.
+ * up to `step` lines at its ends, towards the lines in view (`seen`) before those to spare; when
+ * none of them is wanted, `step` lines about `centre`.
  */
-export function growLines(drawn: LineRange, wanted: LineRange, centre: number, step: number): LineRange {
+export function growLines(drawn: LineRange, wanted: LineRange, centre: number, step: number, seen: LineRange = wanted): LineRange {
   const first = Math.max(drawn.first, wanted.first);
   const last = Math.min(drawn.last, wanted.last);
   if (wanted.last < wanted.first) return NO_LINES;
@@ -94,18 +100,38 @@ export function growLines(drawn: LineRange, wanted: LineRange, centre: number, s
     const from = Math.max(wanted.first, Math.min(wanted.last - step + 1, centre - Math.floor(step / 2)));
     return { first: from, last: Math.min(wanted.last, from + step - 1) };
   }
-  const before = Math.min(first - wanted.first, Math.ceil(step / 2));
-  const after = Math.min(wanted.last - last, step - before);
-  return { first: first - Math.min(first - wanted.first, step - after), last: last + after };
+  const [seenBefore, seenAfter] = splitStep(Math.max(0, first - Math.max(seen.first, wanted.first)), Math.max(0, Math.min(seen.last, wanted.last) - last), step);
+  const [spareBefore, spareAfter] = splitStep(first - wanted.first - seenBefore, wanted.last - last - seenAfter, step - seenBefore - seenAfter);
+  return { first: first - seenBefore - spareBefore, last: last + seenAfter + spareAfter };
+}
+
+/** Up to `step` lines shared between two ends that lack `before` and `after`: half each, the rest to the end that still lacks some. */
+function splitStep(before: number, after: number, step: number): [number, number] {
+  const after1 = Math.min(after, step - Math.min(before, Math.ceil(step / 2)));
+  return [Math.min(before, step - after1), after1];
+}
+
+/** The next step's size, from how long the last step's frame took to come. */
+export function nextStepLines(lines: number, frameMs: number): number {
+  if (frameMs < QUICK_STEP_MS) return Math.min(MAX_STEP_LINES, lines * 2);
+  if (frameMs > SLOW_STEP_MS) return Math.max(MIN_STEP_LINES, Math.floor(lines / 2));
+  return lines;
+}
+
+/** The lines that the view shows, or some of them, without any to spare. */
+export function linesSeen(view: PanZoomView, offered: ElementSize, layout: YearGridLayout, vertical: boolean): LineRange {
+  if (layout.lines === 0 || layout.side <= 0) return NO_LINES;
+  const pitch = layout.side + SPACING;
+  const span = vertical ? visibleSpan(view.x, offered.width, view.scale) : visibleSpan(view.y, offered.height, view.scale);
+  return { first: Math.max(0, Math.floor(span.from / pitch)), last: Math.min(layout.lines - 1, Math.floor(span.to / pitch)) };
 }
 
 /** The lines (in whole blocks) that the view shows, with some to spare at each end. */
 export function linesInView(view: PanZoomView, offered: ElementSize, layout: YearGridLayout, vertical: boolean): LineRange {
-  if (layout.lines === 0 || layout.side <= 0) return { first: 0, last: -1 };
-  const pitch = layout.side + SPACING;
-  const span = vertical ? visibleSpan(view.x, offered.width, view.scale) : visibleSpan(view.y, offered.height, view.scale);
-  const first = Math.max(0, Math.floor(span.from / pitch) - OVERSCAN_LINES);
-  const last = Math.min(layout.lines - 1, Math.floor(span.to / pitch) + OVERSCAN_LINES);
+  const seen = linesSeen(view, offered, layout, vertical);
+  if (seen.last < seen.first) return NO_LINES;
+  const first = Math.max(0, seen.first - OVERSCAN_LINES);
+  const last = Math.min(layout.lines - 1, seen.last + OVERSCAN_LINES);
   return {
     first: Math.floor(first / LINE_BLOCK) * LINE_BLOCK,
     last: Math.min(layout.lines - 1, Math.ceil((last + 1) / LINE_BLOCK) * LINE_BLOCK - 1),
@@ -148,6 +174,10 @@ export function YearGridView({ vertical }: { vertical: boolean }) {
   const clearance = useFloatingButtonClearance();
   const onTap = useOpenDayView();
   const colors = useCellColorVariables();
+  const iconUrls = useMemo(() => imageUrlsIn(colors), [colors]);
+  // A new grid draws no cell but its tab stop's line before the icons they may show are decoded;
+  // once drawn, a new palette's icons do not take its cells away meanwhile.
+  const iconsReady = useWarmImages(iconUrls);
   const textColor = cssColor(useTheme().palette.scheme.text);
   const [ref, offered] = useElementSize<HTMLDivElement>();
   const layout = yearGridLayout(offered, monthCount, vertical, bottomPadding, vertical ? clearance.width : clearance.height);
@@ -168,24 +198,41 @@ export function YearGridView({ vertical }: { vertical: boolean }) {
   // What is drawn grows towards the wanted range a step a frame, each step drawn between frames.
   const centreLine = Math.floor((range.first + range.last) / 2);
   const [grown, setGrown] = useState<LineRange>(NO_LINES);
-  const drawnRange = grown.first <= range.last && grown.last >= range.first ? clampRange(grown, range) : growLines(NO_LINES, range, centreLine, FIRST_LINES);
+  // A grid drawn afresh first shows only its tab stop's line, with the style sheets: restyling
+  // for new sheets and drawing its first lines in one frame would be a long pause on a phone.
+  const nothingDrawn = grown.last < grown.first;
+  const overlaps = grown.first <= range.last && grown.last >= range.first;
+  const drawnRange = overlaps ? clampRange(grown, range) : nothingDrawn ? NO_LINES : growLines(NO_LINES, range, centreLine, FIRST_LINES);
   const latest = useRef({ startKey, range, offered, layout, drawnRange, centreLine });
   useLayoutEffect(() => {
     latest.current = { startKey, range, offered, layout, drawnRange, centreLine };
   });
+  // The view as last told, and the growth's pace: its step and when its last frame began.
+  const lastView = useRef<PanZoomView | null>(null);
+  const pace = useRef({ lines: FIRST_LINES, frameAt: 0 });
   const complete = drawnRange.first === range.first && drawnRange.last === range.last;
   useEffect(() => {
-    if (complete) return;
-    const frame = requestAnimationFrame(() =>
+    if (complete || !iconsReady) {
+      pace.current.frameAt = 0;
+      return;
+    }
+    const frame = requestAnimationFrame((time) => {
+      const step = pace.current;
+      if (step.frameAt > 0) step.lines = nextStepLines(step.lines, time - step.frameAt);
+      step.frameAt = time;
       startTransition(() => {
         const now = latest.current;
-        setGrown(growLines(now.drawnRange, now.range, now.centreLine, LINES_A_STEP));
-      }),
-    );
+        const view = lastView.current;
+        const seen = view && view.scale > 0 ? linesSeen(view, now.offered, now.layout, vertical) : now.range;
+        const centre = seen.last >= seen.first ? Math.floor((seen.first + seen.last) / 2) : now.centreLine;
+        setGrown(growLines(now.drawnRange, now.range, centre, step.lines, seen));
+      });
+    });
     return () => cancelAnimationFrame(frame);
-  }, [complete, drawnRange.first, drawnRange.last]);
+  }, [complete, iconsReady, drawnRange.first, drawnRange.last, vertical]);
   const onViewChange = useCallback(
     (view: PanZoomView) => {
+      lastView.current = view;
       const now = latest.current;
       const next = linesInView(view, now.offered, now.layout, vertical);
       if (next.first !== now.range.first || next.last !== now.range.last) setViewed({ key: now.startKey, range: next });
@@ -265,10 +312,10 @@ export function YearGridView({ vertical }: { vertical: boolean }) {
     }
   };
   if (side > 0) {
-    for (let line = drawnRange.first; line <= drawnRange.last; line++) lineOf(line);
+    if (iconsReady) for (let line = drawnRange.first; line <= drawnRange.last; line++) lineOf(line);
     // The tab stop is always drawn, so Tab finds it wherever the view is.
     const stopLine = stop.monthIndex + 1;
-    if (monthCount > 0 && (stopLine < drawnRange.first || stopLine > drawnRange.last)) lineOf(stopLine);
+    if (monthCount > 0 && (!iconsReady || stopLine < drawnRange.first || stopLine > drawnRange.last)) lineOf(stopLine);
   }
 
   // Sizes come from two custom properties, so no tile carries its own size.
