@@ -185,7 +185,8 @@ export function useReverseWindow(options: ReverseWindowOptions): ReverseWindow {
           const size = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
           const key = now.keyOf(index);
           if (size === 0 || size === sizes.get(key)) continue;
-          const old = now.sizeOf(index);
+          // The size last measured, even when the list is not yet drawn with it.
+          const old = now.sizesByIndex ? now.sizesByIndex[index] : now.sizeOf(index);
           sizes.set(key, size);
           if (now.sizesByIndex) now.sizesByIndex[index] = size;
           changed = true;
@@ -198,10 +199,17 @@ export function useReverseWindow(options: ReverseWindowOptions): ReverseWindow {
           distance.current += below;
           scroller.scrollTop = -distance.current;
         }
-        // Drawn with the new sizes for where the view is now.
+        // Drawn again with the new sizes for where the view is now, between frames: the items
+        // that moved are the measured ones and those above them, mostly out of view.
+        // When the view itself was scrolled to keep its place, they move at once.
         asked.current = null;
-        setDrawnDistance(distance.current);
-        setSizesVersion((version) => version + 1);
+        const to = distance.current;
+        const redraw = () => {
+          setDrawnDistance(to);
+          setSizesVersion((version) => version + 1);
+        };
+        if (below === 0) startTransition(redraw);
+        else redraw();
       });
       const watching = observer.current;
       watching.observe(element);
