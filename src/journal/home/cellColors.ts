@@ -66,31 +66,55 @@ export function scoreGradientCss(scores: readonly number[]): string {
   return `linear-gradient(to right, ${tokens.map((token) => `var(${scoreColorProperty(token)})`).join(', ')})`;
 }
 
-const classes = new Map<string, string>();
+const made = new Set<string>();
 let sheet: CSSStyleSheet | null = null;
+const ALL_TOKENS: readonly MeanToken[] = [...SCORE_TOKENS, 'x'];
+/** Sequences up to this long get their rules all at once, with the sheet. */
+const SEEDED_LENGTH = 3;
 
-function insertRule(rule: string): void {
-  if (typeof document === 'undefined') return;
-  if (!sheet) {
-    const element = document.createElement('style');
-    element.dataset.tazel = 'score-gradients';
-    document.head.appendChild(element);
-    sheet = element.sheet;
+/** The rule of a sequence's class, the class noted as made. */
+function ruleFor(tokens: readonly MeanToken[]): string {
+  const name = `tazel-g-${tokens.join('-')}`;
+  made.add(tokens.join('-'));
+  const stops = tokens.length === 1 ? [tokens[0], tokens[0]] : tokens;
+  return `.${name} { ${FILL_PROPERTY}: linear-gradient(to right, ${stops.map((token) => `var(${scoreColorProperty(token)})`).join(', ')}); }`;
+}
+
+/** Every sequence of one to `length` tokens. */
+function sequencesUpTo(length: number): MeanToken[][] {
+  const all: MeanToken[][] = [];
+  let previous: MeanToken[][] = [[]];
+  for (let size = 1; size <= length; size++) {
+    previous = previous.flatMap((sequence) => ALL_TOKENS.map((token) => [...sequence, token]));
+    all.push(...previous);
   }
-  sheet?.insertRule(rule, sheet.cssRules.length);
+  return all;
+}
+
+// A rule added to a sheet makes the browser look at the page's styles again; a scroll through a
+// long journal meets a new short sequence every page or so. The short ones, nearly all there
+// are, come with the sheet in one go; a longer one is added the first time a cell asks for it.
+function gradientSheet(): CSSStyleSheet | null {
+  if (sheet || typeof document === 'undefined') return sheet;
+  const element = document.createElement('style');
+  element.dataset.tazel = 'score-gradients';
+  element.textContent = sequencesUpTo(SEEDED_LENGTH).map(ruleFor).join('\n');
+  document.head.appendChild(element);
+  sheet = element.sheet;
+  return sheet;
 }
 
 /**
  * The class that paints an entry's scores as its background. There are few score sequences
- * however long the journal, so each gets one rule the first time a cell asks for it.
+ * however long the journal, so each gets one rule, shared by all its cells.
  */
 export function scoreGradientClass(scores: readonly number[]): string {
-  const key = scores.map(scoreToken).join('-');
-  let name = classes.get(key);
-  if (name === undefined) {
-    name = `tazel-g-${key}`;
-    classes.set(key, name);
-    insertRule(`.${name} { ${FILL_PROPERTY}: ${scoreGradientCss(scores)}; }`);
+  const tokens = scores.map(scoreToken);
+  const key = tokens.join('-');
+  const current = gradientSheet();
+  if (!made.has(key)) {
+    const rule = ruleFor(tokens);
+    current?.insertRule(rule, current.cssRules.length);
   }
-  return name;
+  return `tazel-g-${key}`;
 }
