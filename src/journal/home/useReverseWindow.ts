@@ -128,19 +128,20 @@ export function useReverseWindow(options: ReverseWindowOptions): ReverseWindow {
 
   // The distance scrolled up from the bottom, as the last scroll event left it.
   const distance = useRef(0);
-  // The window last asked for and not yet drawn, if any: it is asked for once, not every frame.
-  const asked = useRef<Range | null>(null);
+  // The window last asked for and the distance it was asked for at, until a drawing for that
+  // distance lands: it is asked for once, not every frame.
+  const asked = useRef<{ range: Range; distance: number } | null>(null);
   const latest = useRef({ count, keyOf, sizesByIndex, rangeFor, offsetOf, sizeOf });
   // Moves the window to where the scroll offset now is, between frames.
   const follow = useRef(() => {});
   useLayoutEffect(() => {
     latest.current = { count, keyOf, sizesByIndex, rangeFor, offsetOf, sizeOf };
-    if (asked.current && sameRange(asked.current, range)) asked.current = null;
+    if (asked.current?.distance === drawnDistance) asked.current = null;
     follow.current = () => {
       const next = rangeFor(distance.current);
-      if (sameRange(next, asked.current ?? range)) return;
-      asked.current = next;
+      if (sameRange(next, asked.current?.range ?? range)) return;
       const to = distance.current;
+      asked.current = { range: next, distance: to };
       startTransition(() => setDrawnDistance(to));
     };
     // Scrolled on while this was drawn, or drawn for a new count or height: catch up.
