@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useMemo } from 'react';
 
 // A line of text drawn smaller rather than cut when its box is too narrow. Every list card has
 // one: one observer watches them all, and the fit is set on the text's own style when the
@@ -36,31 +36,20 @@ function observerOfLines(): ResizeObserver {
 
 /** Refs for the box and the text inside it (a no-wrap, non-shrinking element) that is scaled down to fit the box's width. */
 export function useFittedLine<B extends HTMLElement, T extends HTMLElement>(): { boxRef: (element: B | null) => void; textRef: (element: T | null) => void } {
-  const box = useRef<B | null>(null);
-  const text = useRef<T | null>(null);
-  const watch = useCallback(() => {
-    if (!box.current || !text.current || typeof ResizeObserver === 'undefined') return;
-    const line = { box: box.current, text: text.current };
-    lines.set(line.box, line);
-    lines.set(line.text, line);
-    observerOfLines().observe(line.box);
-    observerOfLines().observe(line.text);
+  return useMemo(() => {
+    const parts: { box: HTMLElement | null; text: HTMLElement | null } = { box: null, text: null };
+    const attach = (part: 'box' | 'text') => (element: HTMLElement | null) => {
+      const old = parts[part];
+      if (old && old !== element) observer?.unobserve(old);
+      parts[part] = element;
+      const { box, text } = parts;
+      if (!box || !text || typeof ResizeObserver === 'undefined') return;
+      const line = { box, text };
+      lines.set(box, line);
+      lines.set(text, line);
+      observerOfLines().observe(box);
+      observerOfLines().observe(text);
+    };
+    return { boxRef: attach('box'), textRef: attach('text') };
   }, []);
-  const boxRef = useCallback(
-    (element: B | null) => {
-      if (!element && box.current) observer?.unobserve(box.current);
-      box.current = element;
-      watch();
-    },
-    [watch],
-  );
-  const textRef = useCallback(
-    (element: T | null) => {
-      if (!element && text.current) observer?.unobserve(text.current);
-      text.current = element;
-      watch();
-    },
-    [watch],
-  );
-  return { boxRef, textRef };
 }
