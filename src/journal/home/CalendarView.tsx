@@ -49,7 +49,7 @@ const CALENDAR_CSS = `
 .${WEEK_CLASS} > span { flex: none; width: var(--tazel-cell); padding: 12px 0; font-weight: 500; text-align: center; }
 `;
 
-const pageBox: CSSProperties = { position: 'absolute', left: 0, bottom: 0, width: '100%', contain: 'strict', contentVisibility: 'auto' };
+const pageBox: CSSProperties = { position: 'absolute', left: 0, bottom: 0, width: '100%', contain: 'strict' };
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', width: '100%', height: '100%', minHeight: 0, minWidth: 0 };
 
@@ -77,7 +77,7 @@ export function CalendarView({ firstDayOfWeek }: { firstDayOfWeek: number }) {
     count: monthCount,
     itemSize: pageHeight(side),
     paddingBottom: bottomPadding,
-    overscan: 2,
+    overscan: 1,
     alwaysDrawn: monthCount - 1 - stopMonth,
     viewportHeight: viewport.height,
     scrollRef,
