@@ -59,11 +59,15 @@ export function useCellColorVariables(): CSSProperties {
   return useMemo(() => cellColorVariables(palette, scheme) as CSSProperties, [palette, scheme]);
 }
 
+/** Left to right through the colours of the tokens, evenly spaced; a single one is doubled into a solid band. */
+function gradientOf(tokens: readonly MeanToken[]): string {
+  const stops = tokens.length === 1 ? [tokens[0], tokens[0]] : tokens;
+  return `linear-gradient(to right, ${stops.map((token) => `var(${scoreColorProperty(token)})`).join(', ')})`;
+}
+
 /** Left to right through the scores' colours, evenly spaced; a single score is doubled into a solid band. */
 export function scoreGradientCss(scores: readonly number[]): string {
-  const tokens = scores.map(scoreToken);
-  if (tokens.length === 1) tokens.push(tokens[0]);
-  return `linear-gradient(to right, ${tokens.map((token) => `var(${scoreColorProperty(token)})`).join(', ')})`;
+  return gradientOf(scores.map(scoreToken));
 }
 
 const made = new Set<string>();
@@ -74,10 +78,9 @@ const SEEDED_LENGTH = 3;
 
 /** The rule of a sequence's class, the class noted as made. */
 function ruleFor(tokens: readonly MeanToken[]): string {
-  const name = `tazel-g-${tokens.join('-')}`;
-  made.add(tokens.join('-'));
-  const stops = tokens.length === 1 ? [tokens[0], tokens[0]] : tokens;
-  return `.${name} { ${FILL_PROPERTY}: linear-gradient(to right, ${stops.map((token) => `var(${scoreColorProperty(token)})`).join(', ')}); }`;
+  const key = tokens.join('-');
+  made.add(key);
+  return `.tazel-g-${key} { ${FILL_PROPERTY}: ${gradientOf(tokens)}; }`;
 }
 
 /** Every sequence of one to `length` tokens. */
