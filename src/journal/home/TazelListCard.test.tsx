@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Tag } from '../../data/model/Tag';
 import { TagCategory } from '../../data/model/TagCategory';
 import { Tazel } from '../../data/model/Tazel';
@@ -50,5 +50,37 @@ describe('TazelListCard', () => {
     const { card, fixture } = await renderCard([3]);
     fireEvent.click(card);
     expect(fixture.opened).toEqual([MARCH_31]);
+  });
+
+  it('a date wider than its card is drawn smaller, once the card is laid out, and a narrow one as it is', async () => {
+    const observed = new Set<Element>();
+    let report: ResizeObserverCallback = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = callback;
+        }
+        observe = (element: Element) => observed.add(element);
+        unobserve = (element: Element) => observed.delete(element);
+        disconnect = () => observed.clear();
+      },
+    );
+    try {
+      const { card } = await renderCard([3]);
+      const text = within(card).getByText('March 31, 2024 Sunday');
+      const box = text.parentElement!;
+      expect(observed).toEqual(new Set([box, text]));
+      const laidOut = (boxWidth: number, textWidth: number) => {
+        vi.spyOn(box, 'clientWidth', 'get').mockReturnValue(boxWidth);
+        vi.spyOn(text, 'offsetWidth', 'get').mockReturnValue(textWidth);
+        report([{ target: box } as unknown as ResizeObserverEntry], {} as ResizeObserver);
+        return text.style.transform;
+      };
+      expect(laidOut(150, 200)).toBe('scale(0.75)');
+      expect(laidOut(250, 200)).toBe('');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { useElementSize } from '../../components/useElementSize';
 import type { Tazel } from '../../data/model/Tazel';
 import type { TazelStore } from '../../data/store/TazelStore';
@@ -97,23 +97,32 @@ export function TazelListView({ store }: { store: TazelStore }) {
         {items.map(({ index, offset }) => {
           const position = count - index - 1;
           const tazel = tazels[position];
-          return (
-            <div
-              key={tazel.dateKey}
-              ref={measure}
-              role="row"
-              aria-rowindex={position + 1}
-              data-index={index}
-              data-key={tazel.dateKey}
-              style={{ ...item, transform: `translateY(${-offset}px)` }}
-            >
-              <div role="gridcell">
-                <TazelListCard entry={tazel} date={localDayOf(tazel)} onTap={onTap} tabStop={position === stop} />
-              </div>
-            </div>
-          );
+          return <ListRow key={tazel.dateKey} tazel={tazel} index={index} position={position} offset={offset} tabStop={position === stop} onTap={onTap} measure={measure} />;
         })}
       </div>
     </Box>
   );
 }
+
+interface ListRowProps {
+  tazel: Tazel;
+  /** Counted from the bottom, as the window counts. */
+  index: number;
+  /** Counted from the top, as the grid's rows are. */
+  position: number;
+  offset: number;
+  tabStop: boolean;
+  onTap: (date: Date) => void;
+  measure: (element: HTMLElement | null) => (() => void) | undefined;
+}
+
+/** One card's row, drawn again only when it moves or changes: a scroll adds a card or two and keeps the rest. */
+const ListRow = memo(function ListRow({ tazel, index, position, offset, tabStop, onTap, measure }: ListRowProps) {
+  return (
+    <div ref={measure} role="row" aria-rowindex={position + 1} data-index={index} data-key={tazel.dateKey} style={{ ...item, transform: `translateY(${-offset}px)` }}>
+      <div role="gridcell">
+        <TazelListCard entry={tazel} date={localDayOf(tazel)} onTap={onTap} tabStop={tabStop} />
+      </div>
+    </div>
+  );
+});

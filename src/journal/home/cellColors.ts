@@ -59,38 +59,65 @@ export function useCellColorVariables(): CSSProperties {
   return useMemo(() => cellColorVariables(palette, scheme) as CSSProperties, [palette, scheme]);
 }
 
-/** Left to right through the scores' colours, evenly spaced; a single score is doubled into a solid band. */
-export function scoreGradientCss(scores: readonly number[]): string {
-  const tokens = scores.map(scoreToken);
-  if (tokens.length === 1) tokens.push(tokens[0]);
-  return `linear-gradient(to right, ${tokens.map((token) => `var(${scoreColorProperty(token)})`).join(', ')})`;
+/** Left to right through the colours of the tokens, evenly spaced; a single one is doubled into a solid band. */
+function gradientOf(tokens: readonly MeanToken[]): string {
+  const stops = tokens.length === 1 ? [tokens[0], tokens[0]] : tokens;
+  return `linear-gradient(to right, ${stops.map((token) => `var(${scoreColorProperty(token)})`).join(', ')})`;
 }
 
-const classes = new Map<string, string>();
-let sheet: CSSStyleSheet | null = null;
+/** Left to right through the scores' colours, evenly spaced; a single score is doubled into a solid band. */
+export function scoreGradientCss(scores: readonly number[]): string {
+  return gradientOf(scores.map(scoreToken));
+}
 
-function insertRule(rule: string): void {
-  if (typeof document === 'undefined') return;
-  if (!sheet) {
-    const element = document.createElement('style');
-    element.dataset.tazel = 'score-gradients';
-    document.head.appendChild(element);
-    sheet = element.sheet;
+const made = new Set<string>();
+let sheet: CSSStyleSheet | null = null;
+const ALL_TOKENS: readonly MeanToken[] = [...SCORE_TOKENS, 'x'];
+/** Sequences up to this long get their rules all at once, with the sheet. */
+const SEEDED_LENGTH = 3;
+
+/** The rule of a sequence's class, the class noted as made. */
+function ruleFor(tokens: readonly MeanToken[]): string {
+  const key = tokens.join('-');
+  made.add(key);
+  return `.tazel-g-${key} { ${FILL_PROPERTY}: ${gradientOf(tokens)}; }`;
+}
+
+/** Every sequence of one to `length` tokens. */
+function sequencesUpTo(length: number): MeanToken[][] {
+  const all: MeanToken[][] = [];
+  let previous: MeanToken[][] = [[]];
+  for (let size = 1; size <= length; size++) {
+    previous = previous.flatMap((sequence) => ALL_TOKENS.map((token) => [...sequence, token]));
+    all.push(...previous);
   }
-  sheet?.insertRule(rule, sheet.cssRules.length);
+  return all;
+}
+
+// A rule added to a sheet makes the browser look at the page's styles again; a scroll through a
+// long journal meets a new short sequence every page or so. The short ones, nearly all there
+// are, come with the sheet in one go; a longer one is added the first time a cell asks for it.
+function gradientSheet(): CSSStyleSheet | null {
+  if (sheet || typeof document === 'undefined') return sheet;
+  const element = document.createElement('style');
+  element.dataset.tazel = 'score-gradients';
+  element.textContent = sequencesUpTo(SEEDED_LENGTH).map(ruleFor).join('\n');
+  document.head.appendChild(element);
+  sheet = element.sheet;
+  return sheet;
 }
 
 /**
  * The class that paints an entry's scores as its background. There are few score sequences
- * however long the journal, so each gets one rule the first time a cell asks for it.
+ * however long the journal, so each gets one rule, shared by all its cells.
  */
 export function scoreGradientClass(scores: readonly number[]): string {
-  const key = scores.map(scoreToken).join('-');
-  let name = classes.get(key);
-  if (name === undefined) {
-    name = `tazel-g-${key}`;
-    classes.set(key, name);
-    insertRule(`.${name} { ${FILL_PROPERTY}: ${scoreGradientCss(scores)}; }`);
+  const tokens = scores.map(scoreToken);
+  const key = tokens.join('-');
+  const current = gradientSheet();
+  if (!made.has(key)) {
+    const rule = ruleFor(tokens);
+    current?.insertRule(rule, current.cssRules.length);
   }
-  return name;
+  return `tazel-g-${key}`;
 }

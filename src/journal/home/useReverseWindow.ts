@@ -86,6 +86,10 @@ interface Range {
   readonly to: number;
 }
 
+function sameRange(a: Range, b: Range): boolean {
+  return a.from === b.from && a.to === b.to;
+}
+
 export function useReverseWindow(options: ReverseWindowOptions): ReverseWindow {
   const { count, itemSize, keyOf, paddingBottom, overscan, alwaysDrawn = -1, viewportHeight, scrollRef } = options;
   // Measured sizes by key; the observer adds to them and counts up the version.
@@ -116,16 +120,32 @@ export function useReverseWindow(options: ReverseWindowOptions): ReverseWindow {
     const to = offsets ? itemAt(offsets, count, distance + viewportHeight) : Math.floor((distance + viewportHeight - paddingBottom) / itemSize);
     return { from: Math.max(0, from - overscan), to: Math.min(count - 1, to + overscan) };
   };
-  const [range, setRange] = useState<Range>(() => rangeFor(0));
-  const moveTo = (next: Range) => setRange((old) => (old.from === next.from && old.to === next.to ? old : next));
+  // The distance scrolled up from the bottom that the window is drawn for. It changes only when
+  // the window would, and the window is worked out from it as the list is drawn: a new count,
+  // size, height or measurement moves the window in the same pass, never in a second one.
+  const [drawnDistance, setDrawnDistance] = useState(0);
+  const range = rangeFor(drawnDistance);
 
   // The distance scrolled up from the bottom, as the last scroll event left it.
   const distance = useRef(0);
+  // The window last asked for and the distance it was asked for at, until a drawing for that
+  // distance lands: it is asked for once, not every frame.
+  const asked = useRef<{ range: Range; distance: number } | null>(null);
   const latest = useRef({ count, keyOf, sizesByIndex, rangeFor, offsetOf, sizeOf });
+  // Moves the window to where the scroll offset now is, between frames.
+  const follow = useRef(() => {});
   useLayoutEffect(() => {
     latest.current = { count, keyOf, sizesByIndex, rangeFor, offsetOf, sizeOf };
-    // A new count, size or height moves the window without a scroll.
-    moveTo(rangeFor(distance.current));
+    if (asked.current?.distance === drawnDistance) asked.current = null;
+    follow.current = () => {
+      const next = rangeFor(distance.current);
+      if (sameRange(next, asked.current?.range ?? range)) return;
+      const to = distance.current;
+      asked.current = { range: next, distance: to };
+      startTransition(() => setDrawnDistance(to));
+    };
+    // Scrolled on while this was drawn, or drawn for a new count or height: catch up.
+    follow.current();
   });
   useLayoutEffect(() => {
     const element = scrollRef.current;
@@ -133,13 +153,12 @@ export function useReverseWindow(options: ReverseWindowOptions): ReverseWindow {
     // Read at the start of the next frame, once however many scroll events came: read in the
     // event, the offset would lay out at once whatever was drawn since the last frame.
     let frame = 0;
-    // The items coming into view are drawn between frames, a slice at a time, so a scroll never
-    // waits for them; the ones beyond each end of the view are there to be seen meanwhile.
+    // The items coming into view are drawn between frames, so a scroll never waits for them;
+    // the ones beyond each end of the view are there to be seen meanwhile.
     const read = () => {
       frame = 0;
       distance.current = Math.max(0, -element.scrollTop);
-      const next = latest.current.rangeFor(distance.current);
-      startTransition(() => moveTo(next));
+      follow.current();
     };
     const onScroll = () => {
       if (frame === 0) frame = requestAnimationFrame(read);
@@ -167,7 +186,8 @@ export function useReverseWindow(options: ReverseWindowOptions): ReverseWindow {
           const size = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
           const key = now.keyOf(index);
           if (size === 0 || size === sizes.get(key)) continue;
-          const old = now.sizeOf(index);
+          // The size last measured, even when the list is not yet drawn with it.
+          const old = now.sizesByIndex ? now.sizesByIndex[index] : now.sizeOf(index);
           sizes.set(key, size);
           if (now.sizesByIndex) now.sizesByIndex[index] = size;
           changed = true;
@@ -180,7 +200,17 @@ export function useReverseWindow(options: ReverseWindowOptions): ReverseWindow {
           distance.current += below;
           scroller.scrollTop = -distance.current;
         }
-        setSizesVersion((version) => version + 1);
+        // Drawn again with the new sizes for where the view is now, between frames: the items
+        // that moved are the measured ones and those above them, mostly out of view.
+        // When the view itself was scrolled to keep its place, they move at once.
+        asked.current = null;
+        const to = distance.current;
+        const redraw = () => {
+          setDrawnDistance(to);
+          setSizesVersion((version) => version + 1);
+        };
+        if (below === 0) startTransition(redraw);
+        else redraw();
       });
       const watching = observer.current;
       watching.observe(element);
@@ -191,8 +221,7 @@ export function useReverseWindow(options: ReverseWindowOptions): ReverseWindow {
   useLayoutEffect(() => () => observer.current?.disconnect(), []);
 
   const items: WindowItem[] = [];
-  // The range may still be the one of a longer list, until the layout effect moves it.
-  for (let index = range.from; index <= Math.min(range.to, count - 1); index++) items.push({ index, offset: offsetOf(index), size: sizeOf(index) });
+  for (let index = range.from; index <= range.to; index++) items.push({ index, offset: offsetOf(index), size: sizeOf(index) });
   if (alwaysDrawn >= 0 && alwaysDrawn < count && (alwaysDrawn < range.from || alwaysDrawn > range.to)) {
     items.push({ index: alwaysDrawn, offset: offsetOf(alwaysDrawn), size: sizeOf(alwaysDrawn) });
   }
