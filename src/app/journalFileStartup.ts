@@ -82,7 +82,8 @@ async function openWithLock(ports: JournalFilePorts, lock: HeldTabLock, events: 
     return notWriting(lock, { kind: 'failed' });
   }
   // A store that keeps a copy of the journal is handed each save's writes, which the database records from its opening on.
-  const writes = ports.fileStore.mirror ? new SqlWriteLog() : undefined;
+  const mirror = ports.fileStore.mirror;
+  const writes = mirror ? new SqlWriteLog() : undefined;
   let database: JournalDatabase | undefined;
   let persistenceAsked = false;
   // The bytes of an older layout, kept until the upgraded file is saved.
@@ -135,7 +136,6 @@ async function openWithLock(ports: JournalFilePorts, lock: HeldTabLock, events: 
       return notWriting(lock, { kind: 'failed' });
     }
   }
-  const mirror = ports.fileStore.mirror;
   // Once the first page is up: the copy's engine loads and its file is read beside the page's.
   if (mirror) whenIdle(() => mirror.start(JOURNAL_FILE_NAME, stored ? stored.version : null));
   saver.addListener(() => {

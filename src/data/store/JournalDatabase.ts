@@ -104,16 +104,13 @@ export class JournalDatabase {
     this.connection.run(`DELETE FROM ${table} WHERE id = ?`, [object.id]);
   }
 
-  /** Whether the object is stored with every property as it is, its tags (in their order) too. */
+  /** Whether the object is stored with every property as it is; an entry, whose tag links are not compared, never is. */
   holds(object: SchemaObject): boolean {
+    if (object instanceof RealmTazel) return false;
     const schemaClass = classOf(object);
     const stored = this.find(schemaClass, object.id);
-    if (!stored) return false;
     const { toRow } = mappingOf(schemaClass);
-    const sameRow = JSON.stringify(toRow(stored as never)) === JSON.stringify(toRow(object as never));
-    if (!(object instanceof RealmTazel)) return sameRow;
-    const tagRows = (tazel: RealmTazel) => JSON.stringify(tazel.tags.map((tag) => mappingOf(RealmTag).toRow(tag)));
-    return sameRow && tagRows(stored as RealmTazel) === tagRows(object);
+    return stored !== undefined && JSON.stringify(toRow(stored as never)) === JSON.stringify(toRow(object as never));
   }
 
   /** Whether an object of the class is stored under `id`, without reading it. */
