@@ -168,6 +168,7 @@ async function main(root: Root): Promise<void> {
       // This tab's database is stale once another tab writes; only a fresh start may write again.
       onGivenUp: (unsaved) => root.render(<JournalFileNotice kind="elsewhere" language={language} onUseHere={reloadAndTakeOver} unsaved={unsaved} />),
       onChangedElsewhere: (unsaved) => root.render(<JournalFileNotice kind="changedElsewhere" language={language} onReload={() => location.reload()} unsaved={unsaved} />),
+      onFoundDamaged: () => root.render(<JournalFileNotice kind="unreadable" language={language} />),
     },
   );
   starting.catch(() => undefined);

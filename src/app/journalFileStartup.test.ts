@@ -10,6 +10,8 @@ import { journalDatabaseConfiguration, onDatabaseCreated, openJournalDatabase, r
 import { holdsFirstLayout } from '../data/store/journalLayoutUpgrade';
 import { firstLayoutJournalBytes } from '../testSupport/firstLayoutJournal';
 import { openTestJournal, testSqliteEngine } from '../testSupport/testJournal';
+import type { JournalFileStore } from '../platform/journalFile/JournalFileStore';
+import { MirrorLostError } from '../platform/journalFile/JournalFileStore';
 import { MemoryJournalFileStore } from '../platform/journalFile/memoryJournalFileStore';
 import { MemoryPreferenceStore } from '../platform/preferences/memoryPreferenceStore';
 import type { SqliteEngine } from '../platform/sqlite/SqliteEngine';
@@ -47,20 +49,20 @@ afterEach(() => {
 });
 
 /** A tab of this session; a new lock stands for a later session, after the browser was closed. */
-function tab(lock = tabLock) {
+function tab(lock = tabLock, store: JournalFileStore = fileStore) {
   const hidden: (() => void)[] = [];
   const leaveGuards: (() => boolean)[] = [];
   const requestPersistentStorage = vi.fn(() => Promise.resolve(true));
   const ports: JournalFilePorts = {
     engine,
-    fileStore,
+    fileStore: store,
     tabLock: lock,
     onPageHidden: (listener) => hidden.push(listener),
     guardLeaving: (shouldAsk) => leaveGuards.push(shouldAsk),
     requestPersistentStorage,
     saverTimings: { retryDelayMs: 1000, putTimeoutMs: 5000 },
   };
-  const events = { onGivenUp: vi.fn(), onChangedElsewhere: vi.fn() } satisfies JournalFileEvents;
+  const events = { onGivenUp: vi.fn(), onChangedElsewhere: vi.fn(), onFoundDamaged: vi.fn() } satisfies JournalFileEvents;
   return {
     ports,
     events,
@@ -209,6 +211,63 @@ describe('startJournalFile', () => {
     addEntry(database, 2);
     await saver.flush();
     expect(page.requestPersistentStorage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a store that checks the stored file as it starts its copy', () => {
+  /** The memory store, with a copy whose check answers `found` when the test calls `answer`. */
+  function storeWithCopy() {
+    let answer: (found: readonly string[] | undefined) => void = () => {};
+    const checked = new Promise<readonly string[] | undefined>((resolve) => (answer = resolve));
+    const store: JournalFileStore = {
+      read: (name) => fileStore.read(name),
+      write: (name, bytes, replacing) => fileStore.write(name, bytes, replacing),
+      keepAside: (name, bytes, reason) => fileStore.keepAside(name, bytes, reason),
+      keepStoredAside: (name) => fileStore.keepStoredAside(name),
+      removeAside: (name, aside) => fileStore.removeAside(name, aside),
+      // Every save goes as a whole file, to the memory store.
+      mirror: { start: () => checked, writeChanges: () => Promise.reject(new MirrorLostError('no copy in this test')) },
+    };
+    return { store, answer };
+  }
+  const damagedIndex = () => faultyJournalFiles(engine).find(({ fault }) => fault === '64 bytes flipped inside one entry')!.bytes;
+
+  it('opens the file at once, and stores a change only once the check has passed', async () => {
+    fileStore.files.set(FILE, await (await openTestJournal()).exportBytes());
+    const { store, answer } = storeWithCopy();
+    const write = vi.spyOn(fileStore, 'write');
+    const { saver } = ready(await tab(tabLock, store).start());
+    addEntry(openDatabase(), 1);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(write).not.toHaveBeenCalled();
+    expect(saver.status).toBe('pending');
+
+    answer([]);
+    await vi.waitFor(() => expect(saver.status).toBe('saved'));
+    expect(await storedNotes()).toEqual(['day 1']);
+  });
+
+  it.each([
+    ['the copy found problems', () => openTestJournal().then((journal) => journal.exportBytes()), ['row 3 missing from index']],
+    ['the copy checked nothing, and the page finds them in its own file', damagedIndex, undefined],
+  ])('gives the journal up when %s: kept aside as it is, never written, the user told', async (_, bytesOf, found) => {
+    const bytes = await bytesOf();
+    fileStore.files.set(FILE, bytes);
+    const { store, answer } = storeWithCopy();
+    const page = tab(tabLock, store);
+    ready(await page.start());
+    const database = openDatabase();
+    addEntry(database, 1);
+
+    answer(found);
+    await vi.waitFor(() => expect(page.events.onFoundDamaged).toHaveBeenCalled());
+    expect(() => addEntry(database, 2)).toThrow(JournalNotWritableError);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const asides = [...fileStore.files.keys()].filter((name) => name !== FILE);
+    expect(asides).toEqual([expect.stringMatching(/\.unreadable-/)]);
+    expect(sameBytes(fileStore.files.get(asides[0]), bytes)).toBe(true);
+    expect(sameBytes(fileStore.files.get(FILE), bytes)).toBe(true);
+    expect(fileStore.versions.get(FILE)).toBeUndefined();
   });
 });
 

@@ -30,6 +30,8 @@ export interface JournalFileEvents {
   onGivenUp(unsaved: UnsavedChanges | undefined): void;
   /** Another tab wrote the file after this one read it: this one stopped saving, to write nothing over it. */
   onChangedElsewhere(unsaved: UnsavedChanges | undefined): void;
+  /** The stored file failed its check once the page was up: it is kept aside as it is, and this tab never writes it. */
+  onFoundDamaged(): void;
 }
 
 /** This tab gave the journal up, or found it changed by another tab: it writes nothing more. */
@@ -85,6 +87,11 @@ async function openWithLock(ports: JournalFilePorts, lock: HeldTabLock, events: 
   const mirror = ports.fileStore.mirror;
   const writes = mirror ? new SqlWriteLog() : undefined;
   let database: JournalDatabase | undefined;
+  // A store with a copy checks the stored file's pages as it starts the copy, off this thread,
+  // where on a long journal the check takes longer than all the rest of the start; saves wait for it.
+  const checkedByCopy = mirror !== undefined && stored !== undefined;
+  let passCheck = () => {};
+  const checked = checkedByCopy ? new Promise<void>((resolve) => (passCheck = resolve)) : undefined;
   let persistenceAsked = false;
   // The bytes of an older layout, kept until the upgraded file is saved.
   let beforeUpgrade: string | undefined;
@@ -98,6 +105,7 @@ async function openWithLock(ports: JournalFilePorts, lock: HeldTabLock, events: 
     {
       version: stored?.version ?? 0,
       writes,
+      heldUntil: checked,
       ...ports.saverTimings,
       afterSave: () => {
         if (beforeUpgrade !== undefined) {
@@ -111,15 +119,57 @@ async function openWithLock(ports: JournalFilePorts, lock: HeldTabLock, events: 
       },
     },
   );
+  const giveUp = async (): Promise<JournalFileStartup> => {
+    saver.abandon();
+    return notWriting(lock, stored ? await unreadable(ports.fileStore) : { kind: 'failed' });
+  };
+  // No copy was made of the file this page opened: the page checks its own.
+  const ownIntegrityProblems = (): readonly string[] => {
+    try {
+      return database?.integrityProblems() ?? [];
+    } catch (error) {
+      return [error instanceof Error ? error.message : String(error)];
+    }
+  };
+  let copyStarted = false;
+  const startCopy = () => {
+    if (!mirror || copyStarted) return;
+    copyStarted = true;
+    void mirror
+      .start(JOURNAL_FILE_NAME, stored ? stored.version : null)
+      .then(async (found) => {
+        if (!checked) return;
+        const problems = found ?? ownIntegrityProblems();
+        if (problems.length === 0) {
+          passCheck();
+          return;
+        }
+        // Given up already (another tab took it, or the journal in it could not be read).
+        if (saver.status === 'stopped' || saver.status === 'conflict') return;
+        reportError(new UnreadableJournalError(new Error(problems.join('; '))));
+        await giveUp();
+        events.onFoundDamaged();
+      })
+      .catch((error: unknown) => reportError(error));
+  };
   let upgraded = false;
   try {
-    const storedVersion = prepareJournalFile(writes ? recordingEngine(engine, writes) : engine, stored?.bytes, (opened, created) => {
-      database = opened;
-      opened.addCommitListener(() => saver.schedule());
-      // A new file is stored at once, so the next start finds it; an upgraded one too, so the
-      // next start need not upgrade it again.
-      if (created || upgraded) saver.schedule();
-    });
+    const storedVersion = prepareJournalFile(
+      writes ? recordingEngine(engine, writes) : engine,
+      stored?.bytes,
+      (opened, created) => {
+        database = opened;
+        opened.addCommitListener(() => {
+          // A change waits for the check: it starts now if the page has not been idle yet.
+          if (checked) startCopy();
+          saver.schedule();
+        });
+        // A new file is stored at once, so the next start finds it; an upgraded one too, so the
+        // next start need not upgrade it again.
+        if (created || upgraded) saver.schedule();
+      },
+      { integrityCheckedElsewhere: checkedByCopy },
+    );
     upgraded = storedVersion !== undefined && storedVersion < JOURNAL_SCHEMA_VERSION;
   } catch (error) {
     reportError(error, !(error instanceof UnreadableJournalError));
@@ -137,7 +187,7 @@ async function openWithLock(ports: JournalFilePorts, lock: HeldTabLock, events: 
     }
   }
   // Once the first page is up: the copy's engine loads and its file is read beside the page's.
-  if (mirror) whenIdle(() => mirror.start(JOURNAL_FILE_NAME, stored ? stored.version : null));
+  whenIdle(startCopy);
   saver.addListener(() => {
     if (saver.status !== 'stopped' && saver.status !== 'conflict') return;
     // Nothing written from now on could reach the file: it is refused rather than lost.
@@ -156,10 +206,7 @@ async function openWithLock(ports: JournalFilePorts, lock: HeldTabLock, events: 
   return {
     kind: 'ready',
     saver,
-    giveUp: async () => {
-      saver.abandon();
-      return notWriting(lock, stored ? await unreadable(ports.fileStore) : { kind: 'failed' });
-    },
+    giveUp,
   };
 }
 

@@ -1,4 +1,5 @@
 import type { SqliteConnection, SqlValue } from '../../platform/sqlite/SqliteEngine';
+import { integrityProblems } from '../../platform/sqlite/SqliteEngine';
 import { reportError } from '../../toolkit/core/errorReporting';
 import { RealmTag } from '../model/RealmTag';
 import { RealmTazel } from '../model/RealmTazel';
@@ -145,6 +146,11 @@ export class JournalDatabase {
   }
 
   /** The database file's bytes; a save must never run inside a transaction. */
+  /** What SQLite's integrity check finds in the open file: none when it is sound. */
+  integrityProblems(): string[] {
+    return integrityProblems(this.connection);
+  }
+
   exportBytes(): Uint8Array {
     if (this.inWrite) throw new Error('Cannot export the journal inside a write transaction');
     return this.connection.export();

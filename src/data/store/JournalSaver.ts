@@ -31,6 +31,8 @@ export interface JournalSaverOptions {
    * of the journal, a save hands over the writes made since the last one instead of the file.
    */
   writes?: SqlWriteSource;
+  /** Nothing is stored until this resolves (the opened file is still being checked); should it fail, nothing ever is. */
+  heldUntil?: Promise<unknown>;
 }
 
 /** A put that neither finished nor failed in time. */
@@ -67,6 +69,7 @@ export class JournalSaver extends ChangeNotifier {
   // Set until a whole file is stored: the store's copy may lack writes this saver already handed over.
   private wholeFileNeeded: boolean;
   private readonly waiters: { until: () => boolean; resolve: () => void }[] = [];
+  private held: boolean;
 
   constructor(
     private readonly fileStore: JournalFileStore,
@@ -78,6 +81,14 @@ export class JournalSaver extends ChangeNotifier {
     this.storedVersion = options.version ?? 0;
     this.retryDelay = options.retryDelayMs ?? 1000;
     this.wholeFileNeeded = !(options.writes && fileStore.mirror);
+    this.held = options.heldUntil !== undefined;
+    options.heldUntil?.then(
+      () => {
+        this.held = false;
+        this.start();
+      },
+      () => undefined,
+    );
   }
 
   get status(): SaveStatus {
@@ -177,7 +188,7 @@ export class JournalSaver extends ChangeNotifier {
   }
 
   private start(): void {
-    if (!this.dirty || this.put || this.stopping || this.ended) return;
+    if (!this.dirty || this.put || this.stopping || this.ended || this.held) return;
     this.dirty = false;
     const started = performance.now();
     let handedOver: { written: Promise<number>; whole: boolean };

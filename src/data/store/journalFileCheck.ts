@@ -1,3 +1,4 @@
+import { integrityProblems } from '../../platform/sqlite/SqliteEngine';
 import type { SqliteConnection } from '../../platform/sqlite/SqliteEngine';
 import { FIRST_LAYOUT_VERSIONS, JOURNAL_SCHEMA_VERSION, journalSchema, KEY_COLUMN, mappingOf, TAZEL_TAGS_TABLE } from './journalSchema';
 
@@ -40,12 +41,13 @@ export function hasSqliteHeader(bytes: Uint8Array): boolean {
 
 /**
  * Whether an opened file can be trusted as this app's journal: it passes SQLite's integrity
- * check, its schema version is not newer than ours, and it holds our tables with every column
- * we read. A column we do not write must be one SQLite can fill by itself.
+ * check (unless `integrityCheckedElsewhere`: then whoever opens it must wait for that check
+ * before writing it), its schema version is not newer than ours, and it holds our tables with
+ * every column we read. A column we do not write must be one SQLite can fill by itself.
  */
-export function checkJournalFile(connection: SqliteConnection): JournalFileVerdict {
-  const problems = connection.select('PRAGMA integrity_check').map(([line]) => String(line));
-  if (problems.length !== 1 || problems[0] !== 'ok') return { kind: 'unreadable', reason: problems.join('; ') };
+export function checkJournalFile(connection: SqliteConnection, { integrityCheckedElsewhere = false } = {}): JournalFileVerdict {
+  const problems = integrityCheckedElsewhere ? [] : integrityProblems(connection);
+  if (problems.length > 0) return { kind: 'unreadable', reason: problems.join('; ') };
 
   const [[storedVersion]] = connection.select('PRAGMA user_version');
   const version = Number(storedVersion);

@@ -47,23 +47,25 @@ let instance: JournalDatabase | undefined;
  * this app can trust (`NewerJournalError` when a newer app wrote them). A file of an older
  * layout is upgraded here, in memory only; the answer is the schema version the stored bytes
  * have (undefined when there were none), so that start-up can keep them until the upgraded
- * file is saved.
+ * file is saved. With `integrityCheckedElsewhere`, SQLite's integrity check of the bytes is
+ * left to the caller, who must not save before it has passed.
  */
 export function prepareJournalFile(
   engine: SqliteEngine,
   bytes: Uint8Array | undefined,
   afterOpen?: (database: JournalDatabase, created: boolean) => void,
+  options: { integrityCheckedElsewhere?: boolean } = {},
 ): number | undefined {
   if (bytes === undefined) {
     prepared = { connection: engine.open(), created: true, afterOpen };
     return undefined;
   }
-  const { connection, version } = openStoredJournal(engine, bytes);
+  const { connection, version } = openStoredJournal(engine, bytes, options);
   prepared = { connection, created: false, afterOpen };
   return version;
 }
 
-function openStoredJournal(engine: SqliteEngine, bytes: Uint8Array): { connection: SqliteConnection; version: number } {
+function openStoredJournal(engine: SqliteEngine, bytes: Uint8Array, options: { integrityCheckedElsewhere?: boolean }): { connection: SqliteConnection; version: number } {
   // An empty or foreign record would otherwise open as a new, empty database.
   if (!hasSqliteHeader(bytes)) throw new UnreadableJournalError(new Error('not an SQLite file'));
   let connection: SqliteConnection;
@@ -74,7 +76,7 @@ function openStoredJournal(engine: SqliteEngine, bytes: Uint8Array): { connectio
   }
   let verdict: JournalFileVerdict;
   try {
-    verdict = checkJournalFile(connection);
+    verdict = checkJournalFile(connection, options);
     if (verdict.kind === 'ours') upgradeJournalLayout(connection);
   } catch (error) {
     verdict = { kind: 'unreadable', reason: error instanceof Error ? error.message : String(error) };

@@ -34,8 +34,12 @@ export interface JournalFileStore {
  * file written; a save gives it the writes made since it last heard, runs them and stores it.
  */
 export interface JournalMirror {
-  /** Starts the copy from the stored file when that is at `version` (null: there was no file, the copy starts empty). */
-  start(name: string, version: number | null): void;
+  /**
+   * Starts the copy from the stored file when that is at `version` (null: there was no file, the
+   * copy starts empty). Answers what SQLite's integrity check found in the stored file (none when
+   * it is sound), or undefined when the copy did not start from that file and so checked nothing.
+   */
+  start(name: string, version: number | null): Promise<readonly string[] | undefined>;
   /**
    * Runs `writes` on the copy and stores it as `write` stores bytes. Fails with a
    * `MirrorLostError`, storing nothing, when there is no copy or it could not run them; a

@@ -83,8 +83,7 @@ async function run(store: JournalFileStore, request: JournalFileRequest): Promis
     case 'removeAside':
       return answer(await store.removeAside(request.name, request.aside));
     case 'startMirror':
-      store.mirror?.start(request.name, request.version);
-      return answer(undefined);
+      return answer(await store.mirror?.start(request.name, request.version));
     case 'writeChanges':
       if (!store.mirror) throw new MirrorLostError('This store keeps no copy of the journal');
       return answer(await store.mirror.writeChanges(request.name, request.writes, request.replacing));

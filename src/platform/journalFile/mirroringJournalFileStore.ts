@@ -1,4 +1,5 @@
 import type { SqliteConnection, SqliteEngine, SqlWrite } from '../sqlite/SqliteEngine';
+import { integrityProblems } from '../sqlite/SqliteEngine';
 import { runWrites } from '../sqlite/sqlWriteLog';
 import type { AsideReason, JournalFileStore, JournalMirror, StoredJournalFile } from './JournalFileStore';
 import { MirrorLostError } from './JournalFileStore';
@@ -20,9 +21,7 @@ export class MirroringJournalFileStore implements JournalFileStore {
   private engine: Promise<SqliteEngine> | undefined;
 
   readonly mirror: JournalMirror = {
-    start: (name, version) => {
-      void this.serially(() => this.startCopy(name, version)).catch(() => undefined);
-    },
+    start: (name, version) => this.serially(() => this.startCopy(name, version)).catch(() => undefined),
     writeChanges: (name, writes, replacing) => this.serially(() => this.writeCopy(name, writes, replacing)),
   };
 
@@ -68,18 +67,28 @@ export class MirroringJournalFileStore implements JournalFileStore {
     return this.files.removeAside(name, aside);
   }
 
-  private async startCopy(name: string, version: number | null): Promise<void> {
+  private async startCopy(name: string, version: number | null): Promise<readonly string[] | undefined> {
     // A copy from a whole file written since is newer than the stored one the page opened.
-    if (this.copy?.name === name) return;
+    if (this.copy?.name === name) return undefined;
     const engine = await this.openEngine();
     if (version === null) {
       this.replaceCopy({ name, connection: engine.open() });
-      return;
+      return [];
     }
     const stored = await this.files.read(name);
     // Not the file the page opened: the page's writes would not fit it.
-    if (!stored || stored.version !== version || this.copy?.name === name) return;
-    this.replaceCopy({ name, connection: engine.open(stored.bytes) });
+    if (!stored || stored.version !== version || this.copy?.name === name) return undefined;
+    const connection = engine.open(stored.bytes);
+    // Here rather than on the page, whose start it would hold up; a damaged file gets no copy.
+    let problems: readonly string[];
+    try {
+      problems = integrityProblems(connection);
+    } catch (error) {
+      problems = [error instanceof Error ? error.message : String(error)];
+    }
+    if (problems.length > 0) connection.close();
+    else this.replaceCopy({ name, connection });
+    return problems;
   }
 
   private async writeCopy(name: string, writes: readonly SqlWrite[], replacing: number): Promise<number> {

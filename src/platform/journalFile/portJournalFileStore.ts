@@ -24,7 +24,8 @@ export class PortJournalFileStore implements JournalFileStore {
   /** The other end's copy of the journal; once the channel broke, there is none. */
   readonly mirror: JournalMirror = {
     start: (name: string, version: number | null) => {
-      if (!this.broken) void this.ask({ op: 'startMirror', name, version }, []).catch(() => undefined);
+      if (this.broken) return Promise.resolve(undefined);
+      return (this.ask({ op: 'startMirror', name, version }, []) as Promise<readonly string[] | undefined>).catch(() => undefined);
     },
     writeChanges: (name: string, writes: readonly SqlWrite[], replacing: number) => {
       if (this.broken) return Promise.reject(new MirrorLostError('The journal file worker is gone'));

@@ -36,7 +36,7 @@ export function webJournalFileStore(): JournalFileStore {
   let started: JournalFileStore | undefined;
   const store = (): JournalFileStore => (started ??= startWorker(direct) ?? direct);
   const mirror: JournalMirror = {
-    start: (name, version) => store().mirror?.start(name, version),
+    start: (name, version) => store().mirror?.start(name, version) ?? Promise.resolve(undefined),
     writeChanges: (name, writes, replacing) => store().mirror?.writeChanges(name, writes, replacing) ?? Promise.reject(new MirrorLostError('No worker keeps a copy of the journal')),
   };
   return {

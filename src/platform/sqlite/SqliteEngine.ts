@@ -26,3 +26,12 @@ export interface SqlWriteSource {
   /** Answers them and forgets them; undefined when there were too many to keep. */
   take(): SqlWrite[] | undefined;
 }
+
+/**
+ * SQLite's own check of every page and index of an open file: none when it is sound. It reads
+ * the whole file, so on a long journal it is the slowest part of opening one.
+ */
+export function integrityProblems(connection: SqliteConnection): string[] {
+  const lines = connection.select('PRAGMA integrity_check').map(([line]) => String(line));
+  return lines.length === 1 && lines[0] === 'ok' ? [] : lines;
+}
