@@ -41,6 +41,7 @@ import { browserTabLock } from './platform/tabLock/webTabLock';
 import { reportError, setErrorReporter } from './toolkit/core/errorReporting';
 import { addAfterFrameJob } from './toolkit/afterFrameJobs';
 import { preloadLikelyScreens } from './app/preloadLikelyScreens';
+import { refreshLocaleFirstDay } from './app/refreshLocaleFirstDay';
 import { DataTransferPorts } from './platform/DataTransferPorts';
 import { webExportDestination } from './platform/exportDestination/webExportDestination';
 import { webFilePicker } from './platform/filePicker/webFilePicker';
@@ -132,6 +133,7 @@ function showApp(root: Root, startup: JournalFileStartup, services: AppServices)
       <AppRoot objects={app.objects} navigator={appNavigator} messageBars={new MessageBars()} />
     </StrictMode>,
   );
+  addAfterFrameJob(() => refreshLocaleFirstDay(app.objects));
   registerQuickActions(services.transfer);
 }
 
