@@ -4,7 +4,7 @@ import { openBenchSite, START_FLOOR_PATH } from './browser/benchBrowser';
 import type { BenchJournal } from './browser/benchJournals';
 import { emptyJournal, INITIALIZED_PREFERENCES, yearsJournal } from './browser/benchJournals';
 import type { CpuSlowdown } from './browser/pageTimings';
-import { CPU_SLOWDOWNS, markFirstDrawOf, medianOfFreshPages, navigationToDrawnMs, openBenchPage } from './browser/pageTimings';
+import { CPU_SLOWDOWNS, markFirstDrawOf, mediansOfRounds, navigationToDrawnMs, openBenchPage } from './browser/pageTimings';
 import type { BenchModule, BenchRow } from './benchModule';
 
 const RUNS = 5;
@@ -14,16 +14,14 @@ const FLOOR_DRAWN = '[data-floor]';
 
 /** From the start of the navigation to the first frame drawn with `selector`, timed in a fresh page. */
 async function startMs(site: BenchSite, slowdown: CpuSlowdown, journal: BenchJournal, path: string, selector: string): Promise<number> {
-  return medianOfFreshPages(RUNS, async () => {
-    const { page, close } = await openBenchPage(site, slowdown, journal.bytes, INITIALIZED_PREFERENCES);
-    try {
-      await markFirstDrawOf(page, selector);
-      await page.goto(`${site.url}${path}`);
-      return await navigationToDrawnMs(page);
-    } finally {
-      await close();
-    }
-  });
+  const { page, close } = await openBenchPage(site, slowdown, journal.bytes, INITIALIZED_PREFERENCES);
+  try {
+    await markFirstDrawOf(page, selector);
+    await page.goto(`${site.url}${path}`);
+    return await navigationToDrawnMs(page);
+  } finally {
+    await close();
+  }
 }
 
 /**
@@ -41,15 +39,19 @@ export const startBench: BenchModule = {
     try {
       for (const slowdown of CPU_SLOWDOWNS) {
         const cpu = slowdown === 1 ? '' : ` (${slowdown}× CPU)`;
-        const emptyStart = await startMs(site, slowdown, empty, '/', HOME_SHELL);
-        const emptyFloor = await startMs(site, slowdown, empty, START_FLOOR_PATH, FLOOR_DRAWN);
+        // Each start beside its floor, as pairs, every pair once a round.
+        const starts = [{ journal: empty, drawn: HOME_SHELL }, ...filled.map((journal) => ({ journal, drawn: CALENDAR_CELL }))];
+        const medians = await mediansOfRounds(
+          RUNS,
+          starts.flatMap(({ journal, drawn }) => [() => startMs(site, slowdown, journal, '/', drawn), () => startMs(site, slowdown, journal, START_FLOOR_PATH, FLOOR_DRAWN)]),
+        );
+        const [emptyStart, emptyFloor] = medians;
         rows.push({ name: `empty journal to the home drawn${cpu}`, ms: emptyStart, baselineName: 'its floor', baselineMs: emptyFloor });
-        for (const journal of filled) {
-          const start = await startMs(site, slowdown, journal, '/', CALENDAR_CELL);
-          const floor = await startMs(site, slowdown, journal, START_FLOOR_PATH, FLOOR_DRAWN);
+        filled.forEach((journal, index) => {
+          const [start, floor] = medians.slice(2 * (index + 1));
           rows.push({ name: `${journal.name} to the calendar drawn${cpu}`, ms: start, baselineName: 'the empty journal start', baselineMs: emptyStart });
           rows.push({ name: `${journal.name} to the calendar drawn${cpu}`, ms: start, baselineName: 'its floor', baselineMs: floor });
-        }
+        });
       }
     } finally {
       await site.close();

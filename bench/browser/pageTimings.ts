@@ -58,12 +58,18 @@ export async function navigationToDrawnMs(page: Page): Promise<number> {
   return page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, DRAWN_MARK);
 }
 
-/** Runs `measure` `runs + 1` times, each in a fresh page, and answers the median of all but the first. */
-export async function medianOfFreshPages(runs: number, measure: () => Promise<number>): Promise<number> {
-  const times: number[] = [];
-  for (let run = 0; run <= runs; run++) {
-    const ms = await measure();
-    if (run > 0) times.push(ms);
+/**
+ * Runs every measure once a round, `runs + 1` rounds, and answers each one's median of all but
+ * the first round. Taking turns, the measures compared in a ratio share whatever else the
+ * machine was doing at the time.
+ */
+export async function mediansOfRounds(runs: number, measures: readonly (() => Promise<number>)[]): Promise<number[]> {
+  const times = measures.map((): number[] => []);
+  for (let round = 0; round <= runs; round++) {
+    for (const [index, measure] of measures.entries()) {
+      const ms = await measure();
+      if (round > 0) times[index].push(ms);
+    }
   }
-  return median(times);
+  return times.map(median);
 }
