@@ -40,6 +40,18 @@ test.describe('a ten-year journal in every arrangement', () => {
     });
   }
 
+  for (const arrangement of ['list', 'calendar'] as const) {
+    test(`the ${arrangement}, drawn from the newest year first, reaches the first day of all once the older years are read`, async ({ page }) => {
+      await openArrangement(page, journal, arrangement, NOW);
+      await cell(page, 'December 28, 2025').focus();
+      await page.keyboard.press('Control+Home');
+      await expect(page.locator(':focus')).toHaveAttribute('aria-label', 'January 1, 2016');
+      await expect(page.locator(':focus')).toBeInViewport();
+      await page.locator(':focus').press('Enter');
+      await expect(dayViewTitle(page)).toHaveText(/^January 1, 2016/);
+    });
+  }
+
   test('the calendar shows January 2026, the month after today, at the bottom with day numbers', async ({ page }) => {
     await openArrangement(page, journal, 'calendar', NOW);
     const january = page.getByRole('rowgroup', { name: 'January 2026' });

@@ -39,7 +39,7 @@ import { loadWebSqliteEngine } from './platform/sqlite/webSqliteEngine';
 import { requestPersistentStorage } from './platform/storage/persistentStorage';
 import { browserTabLock } from './platform/tabLock/webTabLock';
 import { reportError, setErrorReporter } from './toolkit/core/errorReporting';
-import { addAfterFrameJob } from './toolkit/afterFrameJobs';
+import { addAfterFrameJob, stepsWhenIdle } from './toolkit/afterFrameJobs';
 import { preloadLikelyScreens } from './app/preloadLikelyScreens';
 import { refreshLocaleFirstDay } from './app/refreshLocaleFirstDay';
 import { DataTransferPorts } from './platform/DataTransferPorts';
@@ -120,7 +120,7 @@ function showApp(root: Root, startup: JournalFileStartup, services: AppServices)
       clipboard: new WebClipboard(),
       transfer: services.transfer,
     };
-    app = buildCompositionRoot({ cloudClient: services.cloud, language, saver: startup.saver, devices });
+    app = buildCompositionRoot({ cloudClient: services.cloud, language, saver: startup.saver, devices, readOlderEntries: stepsWhenIdle });
   } catch (error) {
     // The file opened but the journal in it could not be read: it is kept like unreadable bytes.
     reportError(error, true);

@@ -40,6 +40,12 @@ export interface AppServices {
   readonly language: AppLanguage;
   readonly saver: JournalSaver;
   readonly devices: DeviceServices;
+  /**
+   * Set by the page: the entries store reads the newest year first, so the first page need not
+   * wait for a long journal, and hands this the reading of the older ones, one slice a call,
+   * for as long as it answers true. Without it the whole journal is read at once.
+   */
+  readonly readOlderEntries?: (readSlice: () => boolean) => void;
 }
 
 /** The device's services the screens call, as start-up chose their adapters. */
@@ -65,7 +71,7 @@ export function buildCompositionRoot(services: AppServices): CompositionRoot {
  * preference group is made here, once: a write through another copy would reach none of this
  * one's listeners. Tests build their objects with this too.
  */
-export function buildSharedObjects(database: JournalDatabase, { cloudClient, language, saver, devices }: AppServices): ProvidedObjects {
+export function buildSharedObjects(database: JournalDatabase, { cloudClient, language, saver, devices, readOlderEntries }: AppServices): ProvidedObjects {
   const tazelTypeRepository = new TazelTypeRepository(new StoredTazelTypeRepository(database));
   const tagRepository = new TagRepository(database);
   const tazelRepository = new TazelRepository(database);
@@ -75,7 +81,7 @@ export function buildSharedObjects(database: JournalDatabase, { cloudClient, lan
   const tazelStore = new TazelStore(tazelRepository, tazelTypeRepository);
 
   // A journal that still waits for its first import is filled (and loaded) by the first-run screens.
-  if (!new RealmPreferences().requiresInit) tazelStore.loadAll();
+  if (!new RealmPreferences().requiresInit) loadEntries(tazelStore, readOlderEntries);
 
   const appLockState = new AppLockState(new LocalAuthPreferences().isEnabled);
   const profileRepository = new ProfileRepository(cloudClient);
@@ -102,4 +108,13 @@ export function buildSharedObjects(database: JournalDatabase, { cloudClient, lan
     .provide(LinkOpener, devices.links)
     .provide(Clipboard, devices.clipboard)
     .provide(DataTransferPorts, devices.transfer);
+}
+
+function loadEntries(store: TazelStore, readOlderEntries: AppServices['readOlderEntries']): void {
+  if (!readOlderEntries) {
+    store.loadAll();
+    return;
+  }
+  store.loadRecentFirst();
+  readOlderEntries(() => store.readOlderSlice());
 }

@@ -136,6 +136,19 @@ export class JournalDatabase {
     return Number(count);
   }
 
+  /**
+   * The greatest value of a number column, or the number of its distinct values, among the
+   * objects matching `predicate` (all, when empty), without reading them; none for the greatest of none.
+   */
+  aggregate(schemaClass: SchemaClass, of: 'greatest' | 'distinct', column: string, predicate = '', ...args: QueryArgument[]): number | undefined {
+    const { table, columns } = mappingOf(schemaClass);
+    if (!columns.includes(column)) throw new Error(`Unknown property: ${column}`);
+    const { where, params } = predicate ? compilePredicate(predicate, columns, args) : { where: '', params: [] };
+    const value = of === 'greatest' ? `max(${sqlName(column)})` : `count(DISTINCT ${sqlName(column)})`;
+    const [[aggregate]] = this.connection.select(`SELECT ${value} FROM ${table}${where ? ` WHERE ${where}` : ''}`, params);
+    return aggregate === null ? undefined : Number(aggregate);
+  }
+
   /** Objects matching e.g. `name == $0 AND typeId == $1`; values are bound, never spliced in. */
   query<C extends SchemaClass>(schemaClass: C, predicate: string, ...args: QueryArgument[]): LiveResults<ObjectOf<C>> {
     const { where, params } = compilePredicate(predicate, mappingOf(schemaClass).columns, args);
@@ -145,12 +158,12 @@ export class JournalDatabase {
     );
   }
 
-  /** The database file's bytes; a save must never run inside a transaction. */
   /** What SQLite's integrity check finds in the open file: none when it is sound. */
   integrityProblems(): string[] {
     return integrityProblems(this.connection);
   }
 
+  /** The database file's bytes; a save must never run inside a transaction. */
   exportBytes(): Uint8Array {
     if (this.inWrite) throw new Error('Cannot export the journal inside a write transaction');
     return this.connection.export();

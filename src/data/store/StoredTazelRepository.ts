@@ -13,6 +13,26 @@ export class StoredTazelRepository extends StoredObjectRepository<typeof RealmTa
     return object.states.every((state) => typeof state === 'number' && state >= 1 && state <= 5);
   }
 
+  /** The entries of the days from `from` on and before `before`; an absent bound leaves that side open. */
+  inRange(from: Date | undefined, before: Date | undefined): RealmTazel[] {
+    const terms: string[] = [];
+    const args: Date[] = [];
+    if (from) terms.push(`dateUTC >= $${args.push(from) - 1}`);
+    if (before) terms.push(`dateUTC < $${args.push(before) - 1}`);
+    return (terms.length === 0 ? this.all() : this.database.query(RealmTazel, terms.join(' AND '), ...args)).snapshot();
+  }
+
+  /** The day (a UTC midnight) of the latest entry (before `before`, when given), or none. */
+  latestDayBefore(before: Date | undefined): Date | undefined {
+    const latest = before ? this.database.aggregate(RealmTazel, 'greatest', 'dateUTC', 'dateUTC < $0', before) : this.database.aggregate(RealmTazel, 'greatest', 'dateUTC');
+    return latest === undefined ? undefined : new Date(latest);
+  }
+
+  /** How many days before `before` have an entry. */
+  countDaysBefore(before: Date): number {
+    return this.database.aggregate(RealmTazel, 'distinct', 'dateUTC', 'dateUTC < $0', before) ?? 0;
+  }
+
   findByDateAndType(year: number, month: number, day: number, typeId: string): RealmTazel | undefined {
     return this.first('dateUTC == $0 AND typeId == $1', utcMidnight(year, month, day), typeId);
   }

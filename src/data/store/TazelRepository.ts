@@ -1,3 +1,4 @@
+import type { CivilDate } from '../model/dateKeys';
 import { utcCivilDate, utcMidnight } from '../model/dateKeys';
 import { RealmTazel } from '../model/RealmTazel';
 import type { RealmTag } from '../model/RealmTag';
@@ -6,8 +7,7 @@ import { Tazel } from '../model/Tazel';
 import { TazelTypeRegistry } from '../model/TazelType';
 import { newUuid } from '../model/uuid';
 import type { JournalDatabase } from './JournalDatabase';
-import type { ReadMemo } from './ModelRepository';
-import { ModelRepository } from './ModelRepository';
+import { ModelRepository, ReadMemo } from './ModelRepository';
 import { StoredTazelRepository } from './StoredTazelRepository';
 import { StoredTazelTypeRepository } from './StoredTazelTypeRepository';
 import { TagRepository } from './TagRepository';
@@ -61,6 +61,23 @@ export class TazelRepository extends ModelRepository<Tazel, typeof RealmTazel> {
     return new Tazel(year, month, day, TazelTypeRegistry.current, stored.states.map(Math.trunc), tags, stored.notes);
   }
 
+  /** The entries of the days from `from` on and before `before`; an absent bound leaves that side open. */
+  getInRange(from: CivilDate | undefined, before: CivilDate | undefined): Tazel[] {
+    const memo = new ReadMemo();
+    return this.stored.inRange(from && utcMidnightOf(from), before && utcMidnightOf(before)).map((stored) => this.toModel(stored, memo));
+  }
+
+  /** The day of the latest entry (before `before`, when given), or none. */
+  latestDayBefore(before: CivilDate | undefined): CivilDate | undefined {
+    const latest = this.stored.latestDayBefore(before && utcMidnightOf(before));
+    return latest && utcCivilDate(latest);
+  }
+
+  /** How many days before `before` have an entry. */
+  countDaysBefore(before: CivilDate): number {
+    return this.stored.countDaysBefore(utcMidnightOf(before));
+  }
+
   /** Removes the day's entry and any older duplicates of it; answers the first removal's result. */
   removeDay(tazel: Tazel): Tazel | undefined {
     const removed = this.remove(tazel);
@@ -70,4 +87,8 @@ export class TazelRepository extends ModelRepository<Tazel, typeof RealmTazel> {
     }
     return removed;
   }
+}
+
+function utcMidnightOf(day: CivilDate): Date {
+  return utcMidnight(day.year, day.month, day.day);
 }

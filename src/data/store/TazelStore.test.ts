@@ -237,3 +237,82 @@ describe('tags in memory', () => {
     expect(tagsByDay()).toEqual([['happy'], [], ['happy']]);
   });
 });
+
+describe('reading the newest entries first', () => {
+  // A far-dated day, long gaps, and a newest year of two entries (2024-01-01 on).
+  const days: [number, number, number][] = [
+    [99, 6, 1],
+    [2019, 3, 1],
+    [2021, 6, 10],
+    [2023, 12, 31],
+    [2024, 6, 1],
+    [2024, 12, 31],
+  ];
+  const allKeys = ['99-06-01', '2019-03-01', '2021-06-10', '2023-12-31', '2024-06-01', '2024-12-31'];
+
+  function storeReadingOlder(): TazelStore {
+    for (const [year, month, day] of days) store.add(entry(year, month, day, [3], year === 2019 ? [calm] : []));
+    const reading = storeOver(database);
+    reading.loadRecentFirst();
+    return reading;
+  }
+
+  it('reads the newest year at once; the older entries come in slices and reach the readers together with the last', () => {
+    const reading = storeReadingOlder();
+    expect(keys(reading.sortedSoFar)).toEqual(['2024-06-01', '2024-12-31']);
+    expect(reading.findSoFar('2023-12-31')).toBeUndefined();
+    expect([reading.isLoaded, reading.isReadingOlder]).toEqual([true, true]);
+
+    const heard = vi.fn();
+    reading.addListener(heard);
+    let slices = 0;
+    while (reading.readOlderSlice()) {
+      slices++;
+      expect(heard).not.toHaveBeenCalled();
+      expect(keys(reading.sortedSoFar)).toHaveLength(2);
+    }
+    // One slice a year that has entries: the gaps between them cost none.
+    expect(slices).toBe(4);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(keys(reading.sortedSoFar)).toEqual(allKeys);
+    expect(reading.findSoFar('99-06-01')?.dateKey).toBe('99-06-01');
+    expect(reading.isReadingOlder).toBe(false);
+  });
+
+  it.each<[string, (s: TazelStore) => unknown, unknown]>([
+    ['sortedTazels', (s) => keys(s.sortedTazels), allKeys],
+    ['findByKey', (s) => s.findByKey('99-06-01')?.dateKey, '99-06-01'],
+    ['firstDate', (s) => s.firstDate(), utcMidnight(99, 6, 1)],
+    ['entriesInRange', (s) => s.entriesInRange({ year: 2019, month: 3, day: 1 }, { year: 2019, month: 3, day: 2 }).map((tazel) => tazel?.dateKey), ['2019-03-01', undefined]],
+    ['tazelsWithTag', (s) => keys(s.tazelsWithTag(calm)), ['2019-03-01']],
+    ['remove', (s) => [s.remove(entry(2021, 6, 10, [])), keys(s.sortedSoFar)], [true, allKeys.filter((key) => key !== '2021-06-10')]],
+  ])('%s reads whatever is still to come at once; listeners hear of it just after', async (_, read, expected) => {
+    const reading = storeReadingOlder();
+    reading.readOlderSlice();
+    const heard = vi.fn();
+    reading.addListener(heard);
+    expect(read(reading)).toEqual(expected);
+    expect(reading.isReadingOlder).toBe(false);
+    expect(reading.readOlderSlice()).toBe(false);
+    await Promise.resolve();
+    expect(heard).toHaveBeenCalled();
+  });
+
+  it('counts the older days without reading them', () => {
+    const reading = storeReadingOlder();
+    expect(reading.count).toBe(6);
+    expect(reading.isReadingOlder).toBe(true);
+  });
+
+  it('a loadAll meanwhile ends the slices; an empty journal has nothing to come', async () => {
+    const reading = storeReadingOlder();
+    reading.readOlderSlice();
+    reading.loadAll();
+    expect(reading.readOlderSlice()).toBe(false);
+    expect(keys(reading.sortedSoFar)).toEqual(allKeys);
+
+    const empty = storeOver(await openTestJournal());
+    empty.loadRecentFirst();
+    expect([empty.isLoaded, empty.isReadingOlder, empty.sortedSoFar.length]).toEqual([true, false, 0]);
+  });
+});

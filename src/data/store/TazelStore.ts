@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../toolkit/core/ChangeNotifier';
 import type { CivilDate } from '../model/dateKeys';
-import { dateKeyOf, dayOrdinal, daysBetween, nextDay, tazelDateKey } from '../model/dateKeys';
+import { addDays, dateKeyOf, dayOrdinal, daysBetween, nextDay, tazelDateKey } from '../model/dateKeys';
 import type { Tag } from '../model/Tag';
 import type { Tazel } from '../model/Tazel';
 import type { TazelRepository } from './TazelRepository';
@@ -14,6 +14,19 @@ export class NoTazelsException extends Error {
   }
 }
 
+/** The newest entries read first: a year back from the latest, about what a first page shows. */
+const RECENT_DAYS = 366;
+/** Each later slice reads a year of older entries, a short task even on a phone. */
+const SLICE_DAYS = 366;
+
+/** Older entries read in slices, held back until the last one so that readers see one change. */
+interface OlderEntries {
+  /** Entries of the days before this one are still to be read. */
+  before: CivilDate;
+  /** Read so far, oldest first, none of them in the map yet. */
+  readonly slices: Tazel[][];
+}
+
 /** One calendar day of a range and the entry stored for it, if any. */
 export interface DayWithEntry {
   readonly date: CivilDate;
@@ -23,11 +36,16 @@ export interface DayWithEntry {
 /**
  * Every entry of the journal in memory, one per day, and the one way screens change them:
  * each change is written first and the listeners hear of it once it is in the map.
+ *
+ * A long journal may be read newest first (`loadRecentFirst`): the older entries then come in
+ * slices, and the readers named "so far" see only the newest until the last slice is in. Every
+ * other reader, and every change, reads whatever is still to come at once.
  */
 export class TazelStore extends ChangeNotifier {
   private readonly byKey = new Map<string, Tazel>();
   private _sortedTazels: readonly Tazel[] = [];
   private _isLoaded = false;
+  private older: OlderEntries | undefined;
 
   constructor(
     private readonly tazels: TazelRepository,
@@ -38,27 +56,100 @@ export class TazelStore extends ChangeNotifier {
 
   /** Ordered by calendar day; shared with every reader, who must not change it. */
   get sortedTazels(): readonly Tazel[] {
+    this.readAllOlder();
     return this._sortedTazels;
   }
 
+  /** As `sortedTazels`, but while older entries are still to come, the newest only: for views that draw at once and follow the store. */
+  get sortedSoFar(): readonly Tazel[] {
+    return this._sortedTazels;
+  }
+
+  /** Set once something is read: the newest entries at least. */
   get isLoaded(): boolean {
     return this._isLoaded;
   }
 
+  /** Whether older entries are still to come. */
+  get isReadingOlder(): boolean {
+    return this.older !== undefined;
+  }
+
+  /** The number of days with an entry; counting the older ones still to come reads none of them. */
   get count(): number {
-    return this.byKey.size;
+    return this.byKey.size + (this.older ? this.tazels.countDaysBefore(this.older.before) : 0);
   }
 
   /** The entries as read from storage; a later entry of a day replaces an earlier one. */
   loadAll(): void {
+    this.older = undefined;
     this.byKey.clear();
     for (const tazel of this.tazels.getAll()) this.byKey.set(tazel.dateKey, tazel);
     this._isLoaded = true;
     this.resort();
   }
 
+  /**
+   * Reads the newest year of entries now; the older ones follow a slice at a time with
+   * `readOlderSlice`, and reach the readers together with the last slice.
+   */
+  loadRecentFirst(): void {
+    const latest = this.tazels.latestDayBefore(undefined);
+    if (latest === undefined) {
+      this.loadAll();
+      return;
+    }
+    const recentFrom = addDays(latest, -(RECENT_DAYS - 1));
+    this.byKey.clear();
+    for (const tazel of this.tazels.getInRange(recentFrom, undefined)) this.byKey.set(tazel.dateKey, tazel);
+    this.older = { before: recentFrom, slices: [] };
+    this._isLoaded = true;
+    this.resort();
+  }
+
+  /** Reads the next slice of older entries; answers whether more are to come. The last one tells the listeners. */
+  readOlderSlice(): boolean {
+    const older = this.older;
+    if (!older) return false;
+    const latest = this.tazels.latestDayBefore(older.before);
+    if (latest === undefined) {
+      this.takeOlder(older, 'now');
+      return false;
+    }
+    // Back from the latest older entry, so that a long gap between entries costs no empty slices.
+    const from = addDays(latest, -(SLICE_DAYS - 1));
+    older.slices.unshift(this.tazels.getInRange(from, older.before));
+    older.before = from;
+    return true;
+  }
+
+  /**
+   * Reads whatever older entries are still to come, now, as every reader but the "so far" ones
+   * and every change does. The caller may be drawing a view, where listeners must not hear of
+   * anything: they hear just after.
+   */
+  readAllOlder(): void {
+    const older = this.older;
+    if (!older) return;
+    older.slices.unshift(this.tazels.getInRange(undefined, older.before));
+    this.takeOlder(older, 'soon');
+  }
+
+  private takeOlder(older: OlderEntries, tell: 'now' | 'soon'): void {
+    this.older = undefined;
+    const entries = new Map<string, Tazel>();
+    for (const slice of older.slices) for (const tazel of slice) entries.set(tazel.dateKey, tazel);
+    if (entries.size === 0) return;
+    for (const [key, tazel] of entries) this.byKey.set(key, tazel);
+    // Every one of them is older than every entry held.
+    this._sortedTazels = [...sortedByDay(entries.values()), ...this._sortedTazels];
+    if (tell === 'now') this.notifyListeners();
+    else queueMicrotask(() => this.notifyListeners());
+  }
+
   /** True once written; a refused entry changes nothing and answers false. The repository's exceptions pass through. */
   add(tazel: Tazel): boolean {
+    this.readAllOlder();
     if (!this.tazels.add(tazel)) return false;
     this.putCopy(tazel);
     return true;
@@ -66,6 +157,7 @@ export class TazelStore extends ChangeNotifier {
 
   /** The new entry once written, or none; a change of day is never carried out here. */
   update(oldTazel: Tazel, newTazel: Tazel): Tazel | undefined {
+    this.readAllOlder();
     if (oldTazel.dateKey !== newTazel.dateKey) return undefined;
     // The type is nearly always stored already: then an edit is one write, and one save.
     if (!this.types.addUnlessStored(newTazel.type)) return undefined;
@@ -75,12 +167,19 @@ export class TazelStore extends ChangeNotifier {
   }
 
   remove(tazel: Tazel): boolean {
+    this.readAllOlder();
     if (this.tazels.removeDay(tazel) === undefined) return false;
     this.removeKey(tazel.dateKey);
     return true;
   }
 
   findByKey(dateKey: string): Tazel | undefined {
+    this.readAllOlder();
+    return this.byKey.get(dateKey);
+  }
+
+  /** As `findByKey`, but while older entries are still to come, among the newest only. */
+  findSoFar(dateKey: string): Tazel | undefined {
     return this.byKey.get(dateKey);
   }
 
@@ -98,6 +197,7 @@ export class TazelStore extends ChangeNotifier {
 
   /** The day entries in the map's insertion order. */
   allEntries(): IterableIterator<Tazel> {
+    this.readAllOlder();
     return this.byKey.values();
   }
 
@@ -107,6 +207,7 @@ export class TazelStore extends ChangeNotifier {
    * end before the start gives no days.
    */
   daysInRange(start: CivilDate, end: CivilDate): DayWithEntry[] {
+    this.readAllOlder();
     const days: DayWithEntry[] = [];
     this.eachDay(start, end, (date, key) => days.push({ date, tazel: this.byKey.get(key) }));
     return days;
@@ -114,12 +215,14 @@ export class TazelStore extends ChangeNotifier {
 
   /** The entry (or none) of every calendar day from `first` to `last`; empty when `first` is after `last`. */
   entriesInRange(first: CivilDate, last: CivilDate): (Tazel | undefined)[] {
+    this.readAllOlder();
     const entries: (Tazel | undefined)[] = [];
     this.eachDay(first, last, (_date, key) => entries.push(this.byKey.get(key)));
     return entries;
   }
 
   *tazelsWithTag(tag: Tag): Generator<Tazel> {
+    this.readAllOlder();
     for (const tazel of this.byKey.values()) if (tazel.hasTag(tag)) yield tazel;
   }
 
@@ -146,6 +249,7 @@ export class TazelStore extends ChangeNotifier {
   }
 
   private endEntry(index: number): Tazel {
+    this.readAllOlder();
     if (this.byKey.size === 0) throw new NoTazelsException();
     return this._sortedTazels[index];
   }
@@ -173,11 +277,8 @@ export class TazelStore extends ChangeNotifier {
     this.changed(sorted);
   }
 
-  // By calendar day rather than by key text, so that years of any width sort right.
   private resort(): void {
-    const keyed = Array.from(this.byKey.values(), (tazel) => ({ tazel, day: ordinalOf(tazel) }));
-    keyed.sort((a, b) => a.day - b.day);
-    this.changed(keyed.map(({ tazel }) => tazel));
+    this.changed(sortedByDay(this.byKey.values()));
   }
 
   /** Where the entry's day sits in the sorted list: its own place, or where it would go. */
@@ -198,6 +299,13 @@ export class TazelStore extends ChangeNotifier {
     this._sortedTazels = sorted;
     this.notifyListeners();
   }
+}
+
+// By calendar day rather than by key text, so that years of any width sort right.
+function sortedByDay(tazels: Iterable<Tazel>): Tazel[] {
+  const keyed = Array.from(tazels, (tazel) => ({ tazel, day: ordinalOf(tazel) }));
+  keyed.sort((a, b) => a.day - b.day);
+  return keyed.map(({ tazel }) => tazel);
 }
 
 function ordinalOf(tazel: Tazel): number {

@@ -15,7 +15,7 @@ import { lastDayAfter, moveInCalendar } from './gridKeys';
 import { gridCellFor } from './gridCellFor';
 import { monthNameText, weekdayInitials } from './journalDateTexts';
 import { useOpenDayView } from './openDayView';
-import { calendarBlanks, calendarDayAt, daysInMonth } from './tazelGridMonths';
+import { calendarBlanks, calendarDayAt, daysInMonth, monthCount as monthsOf, monthStart as monthStartOf } from './tazelGridMonths';
 import { reverseScrollerStyle, useReverseWindow } from './useReverseWindow';
 import { useGridKeys } from './useGridKeys';
 import { useTazelGridState } from './useTazelGridState';
@@ -53,6 +53,12 @@ const pageBox: CSSProperties = { position: 'absolute', left: 0, bottom: 0, width
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', width: '100%', height: '100%', minHeight: 0, minWidth: 0 };
 
+/** The first day of the first month shown and the last day of the last. */
+function calendarBounds(start: Date, months: number): { firstDay: CivilDate; lastDay: CivilDate } {
+  const firstMonth = { year: start.getFullYear(), month: start.getMonth() + 1 };
+  return { firstDay: { ...firstMonth, day: 1 }, lastDay: lastDayAfter(firstMonth, Math.max(0, months - 1)) };
+}
+
 /** The journal as month pages of 42 cells, newest at the bottom; `firstDayOfWeek` is 0 for Sunday, 1 for Monday. */
 export function CalendarView({ firstDayOfWeek }: { firstDayOfWeek: number }) {
   const { store, monthCount, monthStart } = useTazelGridState();
@@ -64,10 +70,8 @@ export function CalendarView({ firstDayOfWeek }: { firstDayOfWeek: number }) {
   const side = Math.max(0, calendarCellSide(viewport.width));
 
   // The tab stop: today's cell until the keys or a click move it, always within the months shown.
-  const start = monthStart(0);
-  const firstMonth = { year: start.getFullYear(), month: start.getMonth() + 1 };
-  const firstDay = { ...firstMonth, day: 1 };
-  const lastDay = lastDayAfter(firstMonth, Math.max(0, monthCount - 1));
+  const { firstDay, lastDay } = calendarBounds(monthStart(0), monthCount);
+  const firstMonth = { year: firstDay.year, month: firstDay.month };
   const [focus, setFocus] = useState<CivilDate | null>(null);
   const stop = moveInCalendar(focus ?? localCivilDate(new Date()), { kind: 'step', lines: 0, cells: 0 }, firstDay, lastDay, firstDayOfWeek);
   const stopMonth = stop.year * 12 + stop.month - (firstMonth.year * 12 + firstMonth.month);
@@ -85,8 +89,12 @@ export function CalendarView({ firstDayOfWeek }: { firstDayOfWeek: number }) {
 
   const grid = useRef<HTMLDivElement>(null);
   const onKeyDown = useGridKeys(grid, 'rows', (move) => {
-    if (monthCount === 0) return false;
-    setFocus(moveInCalendar(stop, move, firstDay, lastDay, firstDayOfWeek));
+    // A key may reach the first day: any older entries still to come are read first.
+    store.readAllOlder();
+    const months = monthsOf(store);
+    if (months === 0) return false;
+    const bounds = calendarBounds(monthStartOf(store, 0), months);
+    setFocus(moveInCalendar(stop, move, bounds.firstDay, bounds.lastDay, firstDayOfWeek));
     return true;
   });
   const onFocus = (event: React.FocusEvent) => {

@@ -41,7 +41,8 @@ type JournalState = 'loading' | 'empty' | 'filled';
 // Only whether there is anything to show: the arrangements listen to the entries themselves.
 const selectJournalState = (store: TazelStore): JournalState => {
   if (!store.isLoaded) return 'loading';
-  return store.count === 0 ? 'empty' : 'filled';
+  // The newest entries are read first; there are none only in an empty journal.
+  return store.sortedSoFar.length === 0 ? 'empty' : 'filled';
 };
 const selectArrangement = (preferences: TazelsPreferences) => preferences.arrangement;
 

@@ -44,7 +44,8 @@ function localDayOf(tazel: Tazel): Date {
  */
 export function TazelListView({ store }: { store: TazelStore }) {
   useListenOn(store);
-  const tazels = store.sortedTazels;
+  // Older cards join above once the store has read them.
+  const tazels = store.sortedSoFar;
   const count = tazels.length;
   const bottomPadding = useArrangementBottomPadding();
   const onTap = useOpenDayView();
@@ -73,8 +74,12 @@ export function TazelListView({ store }: { store: TazelStore }) {
   const grid = useRef<HTMLDivElement>(null);
   // One card a row: left and right move nothing.
   const onKeyDown = useGridKeys(grid, 'rows', (move) => {
-    if (count === 0 || (move.kind === 'step' && move.lines === 0)) return false;
-    setFocusKey(tazels[moveInList(stop, move, count)].dateKey);
+    // A key may reach the first day: any older entries still to come are read first.
+    store.readAllOlder();
+    const all = store.sortedSoFar;
+    if (all.length === 0 || (move.kind === 'step' && move.lines === 0)) return false;
+    // Older entries join before the tab stop only.
+    setFocusKey(all[moveInList(stop + all.length - count, move, all.length)].dateKey);
     return true;
   });
   const onFocus = (event: React.FocusEvent) => {

@@ -169,7 +169,7 @@ const fill: CSSProperties = { width: '100%', height: '100%', overflow: 'clip', p
 
 /** The journal as one line of 31 days per month, in a pan-and-zoom viewer that opens at the latest months. */
 export function YearGridView({ vertical }: { vertical: boolean }) {
-  const { store, monthCount, monthStart } = useTazelGridState();
+  const { store, monthCount, monthStart } = useTazelGridState(true);
   const bottomPadding = useArrangementBottomPadding();
   const clearance = useFloatingButtonClearance();
   const onTap = useOpenDayView();

@@ -15,7 +15,7 @@ export function gridCellFor(store: TazelStore, monthStart: Date, day: number, ca
   const month = monthStart.getMonth() + 1;
   const date = dateFromParts(year, month, day);
   // Looked up by the local day's own fields: the date is a local midnight, not a journal (UTC) date.
-  const entry = date && store.findByKey(tazelDateKey(year, month, day));
+  const entry = date && store.findSoFar(tazelDateKey(year, month, day));
   if (entry) return <TazelCell entry={entry} date={date} calendar={calendar} onTap={onTap} tabStop={tabStop} />;
   return <EmptyDayCell date={date} calendar={calendar} onTap={onTap} tabStop={tabStop} />;
 }

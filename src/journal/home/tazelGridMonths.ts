@@ -76,8 +76,9 @@ function ordinalOf(date: CivilDate): number {
   return dayOrdinal(date.year, date.month, date.day);
 }
 
+// What has been read so far: older months appear once the store has read them.
 function firstAndLastDays(store: TazelStore): [CivilDate | undefined, CivilDate | undefined] {
-  const sorted = store.sortedTazels;
-  if (store.count === 0 || sorted.length === 0) return [undefined, undefined];
+  const sorted = store.sortedSoFar;
+  if (sorted.length === 0) return [undefined, undefined];
   return [sorted[0], sorted[sorted.length - 1]];
 }

@@ -8,9 +8,14 @@ export interface TazelGridState {
   monthStart(index: number): Date;
 }
 
-/** What the calendar and the year grid share: the store, listened to, and its months, counted afresh on every build. */
-export function useTazelGridState(): TazelGridState {
+/**
+ * What the calendar and the year grid share: the store, listened to, and its months, counted
+ * afresh on every build. `wholeJournal`: for a view laid out over every month at once, which
+ * reads the older entries still to come now, rather than be laid out afresh when they arrive.
+ */
+export function useTazelGridState(wholeJournal = false): TazelGridState {
   const store = useListen(TazelStore);
+  if (wholeJournal) store.readAllOlder();
   const now = new Date();
   return { store, monthCount: monthCount(store, now), monthStart: (index) => monthStart(store, index, now) };
 }
