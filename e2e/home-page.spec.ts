@@ -33,13 +33,6 @@ test.describe('the journal home', () => {
     await expect(page.getByRole('button', { name: 'View options' })).toHaveCount(0);
   });
 
-  test("a first day of the week stored by an earlier start gives way to the browser's once the home is drawn", async ({ page }) => {
-    // This browser starts English weeks on Sunday; the earlier start had Monday.
-    await openJournal(page, await journalWithEntries(sampleEntries), { WeekPreferencesLOCALE_FIRST_DAY: 'en 1' });
-    await expect(page.locator('[data-weekday-header]')).toHaveText('SMTWTFS');
-    expect(await page.evaluate(() => localStorage.getItem('WeekPreferencesLOCALE_FIRST_DAY'))).toBe('"en 0"');
-  });
-
   test.describe('late in the evening west of UTC', () => {
     test.use({ timezoneId: 'America/Los_Angeles' });
 

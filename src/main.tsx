@@ -41,7 +41,6 @@ import { browserTabLock } from './platform/tabLock/webTabLock';
 import { reportError, setErrorReporter } from './toolkit/core/errorReporting';
 import { addAfterFrameJob, stepsWhenIdle } from './toolkit/afterFrameJobs';
 import { preloadLikelyScreens } from './app/preloadLikelyScreens';
-import { refreshLocaleFirstDay } from './app/refreshLocaleFirstDay';
 import { DataTransferPorts } from './platform/DataTransferPorts';
 import { webExportDestination } from './platform/exportDestination/webExportDestination';
 import { webFilePicker } from './platform/filePicker/webFilePicker';
@@ -133,7 +132,6 @@ function showApp(root: Root, startup: JournalFileStartup, services: AppServices)
       <AppRoot objects={app.objects} navigator={appNavigator} messageBars={new MessageBars()} />
     </StrictMode>,
   );
-  addAfterFrameJob(() => refreshLocaleFirstDay(app.objects));
   registerQuickActions(services.transfer);
 }
 

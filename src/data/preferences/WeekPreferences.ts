@@ -1,6 +1,6 @@
 import { FirstDayOfWeek } from '../model/enums';
 import { observablePreferenceGroup } from './PreferenceGroup';
-import { enumKey, optionalKey, withoutSetter } from './PreferenceKey';
+import { enumKey } from './PreferenceKey';
 
 /** 0 = Sunday, 1 = Monday, … 6 = Saturday. */
 type WeekdayIndex = 0 | 1 | 2 | 3 | 4 | 5 | 6;
@@ -53,25 +53,8 @@ function readFirstDayIndex(locale: string): WeekdayIndex {
   return FIRST_DAY_BY_LANGUAGE[language] ?? FALLBACK_FIRST_DAY;
 }
 
-/** The engine's answer for a locale, as the last start read it. */
-interface LocaleFirstDay {
-  readonly locale: string;
-  readonly firstDay: WeekdayIndex;
-}
-
-// Stored as the tag and the day, "es-MX 1"; the tag is everything before the last space.
-const localeFirstDayCode = {
-  decode(text: string): LocaleFirstDay | undefined {
-    const match = /^(.*) ([0-6])$/.exec(text);
-    return match ? { locale: match[1], firstDay: Number(match[2]) as WeekdayIndex } : undefined;
-  },
-  encode: ({ locale, firstDay }: LocaleFirstDay) => `${locale} ${firstDay}`,
-};
-
 export const weekPreferenceKeys = {
   firstDayOfWeek: enumKey('FIRST_DAY_OF_WEEK', FirstDayOfWeek, 'automatic'),
-  // Written by the group itself: the first read of the engine's week data is slow on a phone.
-  localeFirstDay: withoutSetter(optionalKey('LOCALE_FIRST_DAY', 'text', localeFirstDayCode)),
 };
 
 /** Which day the calendar pages and the weekday chart start with. */
@@ -84,27 +67,7 @@ export class WeekPreferences extends observablePreferenceGroup('WeekPreferences'
       case 'sunday':
         return 0;
       case 'automatic':
-        return this.automaticFirstDayIndex(locale);
+        return localeFirstDayIndex(locale);
     }
-  }
-
-  /**
-   * Reads the engine's week data of the locale again and stores a changed answer, notifying:
-   * a browser update may change what an earlier start stored.
-   */
-  refreshLocaleFirstDay(locale: string): void {
-    const firstDay = localeFirstDayIndex(locale);
-    const stored = this.localeFirstDay;
-    if (stored?.locale === locale && stored.firstDay === firstDay) return;
-    this.write(weekPreferenceKeys.localeFirstDay, { locale, firstDay });
-  }
-
-  private automaticFirstDayIndex(locale: string): WeekdayIndex {
-    const stored = this.localeFirstDay;
-    if (stored?.locale === locale) return stored.firstDay;
-    const firstDay = localeFirstDayIndex(locale);
-    // Stored without notifying: this runs while a view draws, and the view gets this answer already.
-    void this.prefs.write(weekPreferenceKeys.localeFirstDay, { locale, firstDay });
-    return firstDay;
   }
 }

@@ -58,7 +58,6 @@ const keyCases: KeyCase[] = [
   { storedKey: 'TazelsPreferencesHIGHLIGHT_NOTES', type: 'boolean', whenUnset: true, stored: false, readsAs: false, read: () => new TazelsPreferences().highlightNotes },
   { storedKey: 'TazelsPreferencesTAZELS_Arrangement', type: 'text', whenUnset: 'calendar', stored: 'gridHorizontal', readsAs: 'gridHorizontal', read: () => new TazelsPreferences().arrangement },
   { storedKey: 'WeekPreferencesFIRST_DAY_OF_WEEK', type: 'text', whenUnset: 'automatic', stored: 'monday', readsAs: 'monday', read: () => new WeekPreferences().firstDayOfWeek },
-  { storedKey: 'WeekPreferencesLOCALE_FIRST_DAY', type: 'text', whenUnset: undefined, stored: 'es-MX 1', readsAs: { locale: 'es-MX', firstDay: 1 }, read: () => new WeekPreferences().localeFirstDay },
   { storedKey: 'ReportsPreferencesCUSTOM_REPORTS', type: 'list', whenUnset: [], stored: ['March 1, 2024#March 31, 2024#Spring'], readsAs: ['March 1, 2024#March 31, 2024#Spring'], read: () => new ReportsPreferences().customReportTexts },
   { storedKey: 'ReminderPreferencesREMINDER_ENABLED', type: 'boolean', whenUnset: true, stored: false, readsAs: false, read: () => new ReminderPreferences().reminderEnabled },
   { storedKey: 'ReminderPreferencesREMINDER_TIME', type: 'integer', whenUnset: { hour: 20, minute: 0 }, stored: 930, readsAs: { hour: 9, minute: 30 }, read: () => new ReminderPreferences().reminderTime },
