@@ -9,11 +9,8 @@ import { journalFixtureBytes } from '../journalFixture';
 /** The last day of every bench journal is today, so the home opens on its latest entries and "Today" on an entry. */
 export const BENCH_LAST_DAY: CivilDate = localCivilDate(new Date());
 
-/**
- * A journal whose first import is done, with the what's-new sheet seen (it would cover the page),
- * started before: the browser's first day of the week is kept from that start.
- */
-export const INITIALIZED_PREFERENCES = { RealmPreferencesREQUIRES_INIT: false, 'VersionPreferences1.2.0': true, WeekPreferencesLOCALE_FIRST_DAY: 'en 0' };
+/** A journal whose first import is done, with the what's-new sheet seen (it would cover the page). */
+export const INITIALIZED_PREFERENCES = { RealmPreferencesREQUIRES_INIT: false, 'VersionPreferences1.2.0': true };
 
 export interface BenchJournal {
   readonly name: string;
