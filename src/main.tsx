@@ -39,7 +39,7 @@ import { loadWebSqliteEngine } from './platform/sqlite/webSqliteEngine';
 import { requestPersistentStorage } from './platform/storage/persistentStorage';
 import { browserTabLock } from './platform/tabLock/webTabLock';
 import { reportError, setErrorReporter } from './toolkit/core/errorReporting';
-import { addAfterFrameJob, stepsWhenIdle } from './toolkit/afterFrameJobs';
+import { addAfterFrameJob } from './toolkit/afterFrameJobs';
 import { preloadLikelyScreens } from './app/preloadLikelyScreens';
 import { DataTransferPorts } from './platform/DataTransferPorts';
 import { webExportDestination } from './platform/exportDestination/webExportDestination';
@@ -119,7 +119,7 @@ function showApp(root: Root, startup: JournalFileStartup, services: AppServices)
       clipboard: new WebClipboard(),
       transfer: services.transfer,
     };
-    app = buildCompositionRoot({ cloudClient: services.cloud, language, saver: startup.saver, devices, readOlderEntries: stepsWhenIdle });
+    app = buildCompositionRoot({ cloudClient: services.cloud, language, saver: startup.saver, devices, readOlderEntries: addAfterFrameJob });
   } catch (error) {
     // The file opened but the journal in it could not be read: it is kept like unreadable bytes.
     reportError(error, true);

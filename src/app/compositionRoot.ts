@@ -42,10 +42,10 @@ export interface AppServices {
   readonly devices: DeviceServices;
   /**
    * Set by the page: the entries store reads the newest year first, so the first page need not
-   * wait for a long journal, and hands this the reading of the older ones, one slice a call,
-   * for as long as it answers true. Without it the whole journal is read at once.
+   * wait for a long journal, and hands this the reading of the rest, to run once that page is
+   * drawn. Without it the whole journal is read at once.
    */
-  readonly readOlderEntries?: (readSlice: () => boolean) => void;
+  readonly readOlderEntries?: (readRest: () => void) => void;
 }
 
 /** The device's services the screens call, as start-up chose their adapters. */
@@ -116,5 +116,5 @@ function loadEntries(store: TazelStore, readOlderEntries: AppServices['readOlder
     return;
   }
   store.loadRecentFirst();
-  readOlderEntries(() => store.readOlderSlice());
+  readOlderEntries(() => store.readAllOlder());
 }

@@ -53,13 +53,6 @@ export function whenIdle(job: () => void): void {
   else setTimeout(job, 200);
 }
 
-/** Runs `step` in one idle moment after another, for as long as it answers that more is to do. */
-export function stepsWhenIdle(step: () => boolean): void {
-  whenIdle(() => {
-    if (step()) stepsWhenIdle(step);
-  });
-}
-
 const appJobs = new AfterFrameJobs();
 
 export function addAfterFrameJob(job: AfterFrameJob): void {

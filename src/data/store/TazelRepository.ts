@@ -67,9 +67,9 @@ export class TazelRepository extends ModelRepository<Tazel, typeof RealmTazel> {
     return this.stored.inRange(from && utcMidnightOf(from), before && utcMidnightOf(before)).map((stored) => this.toModel(stored, memo));
   }
 
-  /** The day of the latest entry (before `before`, when given), or none. */
-  latestDayBefore(before: CivilDate | undefined): CivilDate | undefined {
-    const latest = this.stored.latestDayBefore(before && utcMidnightOf(before));
+  /** The day of the latest entry, or none. */
+  latestDay(): CivilDate | undefined {
+    const latest = this.stored.latestDay();
     return latest && utcCivilDate(latest);
   }
 

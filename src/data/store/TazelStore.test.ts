@@ -257,7 +257,7 @@ describe('reading the newest entries first', () => {
     return reading;
   }
 
-  it('reads the newest year at once; the older entries come in slices and reach the readers together with the last', () => {
+  it('reads the newest year at once, and the older entries when asked, in their order, the listeners told just after', async () => {
     const reading = storeReadingOlder();
     expect(keys(reading.sortedSoFar)).toEqual(['2024-06-01', '2024-12-31']);
     expect(reading.findSoFar('2023-12-31')).toBeUndefined();
@@ -265,18 +265,13 @@ describe('reading the newest entries first', () => {
 
     const heard = vi.fn();
     reading.addListener(heard);
-    let slices = 0;
-    while (reading.readOlderSlice()) {
-      slices++;
-      expect(heard).not.toHaveBeenCalled();
-      expect(keys(reading.sortedSoFar)).toHaveLength(2);
-    }
-    // One slice a year that has entries: the gaps between them cost none.
-    expect(slices).toBe(4);
-    expect(heard).toHaveBeenCalledTimes(1);
+    reading.readAllOlder();
     expect(keys(reading.sortedSoFar)).toEqual(allKeys);
     expect(reading.findSoFar('99-06-01')?.dateKey).toBe('99-06-01');
     expect(reading.isReadingOlder).toBe(false);
+    expect(heard).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, (s: TazelStore) => unknown, unknown]>([
@@ -286,16 +281,10 @@ describe('reading the newest entries first', () => {
     ['entriesInRange', (s) => s.entriesInRange({ year: 2019, month: 3, day: 1 }, { year: 2019, month: 3, day: 2 }).map((tazel) => tazel?.dateKey), ['2019-03-01', undefined]],
     ['tazelsWithTag', (s) => keys(s.tazelsWithTag(calm)), ['2019-03-01']],
     ['remove', (s) => [s.remove(entry(2021, 6, 10, [])), keys(s.sortedSoFar)], [true, allKeys.filter((key) => key !== '2021-06-10')]],
-  ])('%s reads whatever is still to come at once; listeners hear of it just after', async (_, read, expected) => {
+  ])('%s reads the older entries first', (_, read, expected) => {
     const reading = storeReadingOlder();
-    reading.readOlderSlice();
-    const heard = vi.fn();
-    reading.addListener(heard);
     expect(read(reading)).toEqual(expected);
     expect(reading.isReadingOlder).toBe(false);
-    expect(reading.readOlderSlice()).toBe(false);
-    await Promise.resolve();
-    expect(heard).toHaveBeenCalled();
   });
 
   it('counts the older days without reading them', () => {
@@ -304,11 +293,10 @@ describe('reading the newest entries first', () => {
     expect(reading.isReadingOlder).toBe(true);
   });
 
-  it('a loadAll meanwhile ends the slices; an empty journal has nothing to come', async () => {
+  it('a loadAll meanwhile leaves nothing to read; an empty journal has nothing to read', async () => {
     const reading = storeReadingOlder();
-    reading.readOlderSlice();
     reading.loadAll();
-    expect(reading.readOlderSlice()).toBe(false);
+    expect(reading.isReadingOlder).toBe(false);
     expect(keys(reading.sortedSoFar)).toEqual(allKeys);
 
     const empty = storeOver(await openTestJournal());

@@ -16,16 +16,6 @@ export class NoTazelsException extends Error {
 
 /** The newest entries read first: a year back from the latest, about what a first page shows. */
 const RECENT_DAYS = 366;
-/** Each later slice reads a year of older entries, a short task even on a phone. */
-const SLICE_DAYS = 366;
-
-/** Older entries read in slices, held back until the last one so that readers see one change. */
-interface OlderEntries {
-  /** Entries of the days before this one are still to be read. */
-  before: CivilDate;
-  /** Read so far, oldest first, none of them in the map yet. */
-  readonly slices: Tazel[][];
-}
 
 /** One calendar day of a range and the entry stored for it, if any. */
 export interface DayWithEntry {
@@ -37,15 +27,16 @@ export interface DayWithEntry {
  * Every entry of the journal in memory, one per day, and the one way screens change them:
  * each change is written first and the listeners hear of it once it is in the map.
  *
- * A long journal may be read newest first (`loadRecentFirst`): the older entries then come in
- * slices, and the readers named "so far" see only the newest until the last slice is in. Every
- * other reader, and every change, reads whatever is still to come at once.
+ * A long journal may be read newest first (`loadRecentFirst`), the older entries once the first
+ * page is drawn (`readAllOlder`); until then the readers named "so far" see only the newest.
+ * Every other reader, and every change, reads the older entries first.
  */
 export class TazelStore extends ChangeNotifier {
   private readonly byKey = new Map<string, Tazel>();
   private _sortedTazels: readonly Tazel[] = [];
   private _isLoaded = false;
-  private older: OlderEntries | undefined;
+  // Set while the entries of the days before it are still to be read.
+  private olderBefore: CivilDate | undefined;
 
   constructor(
     private readonly tazels: TazelRepository,
@@ -70,31 +61,28 @@ export class TazelStore extends ChangeNotifier {
     return this._isLoaded;
   }
 
-  /** Whether older entries are still to come. */
+  /** Whether older entries are still to be read. */
   get isReadingOlder(): boolean {
-    return this.older !== undefined;
+    return this.olderBefore !== undefined;
   }
 
-  /** The number of days with an entry; counting the older ones still to come reads none of them. */
+  /** The number of days with an entry; counting the older ones still to be read reads none of them. */
   get count(): number {
-    return this.byKey.size + (this.older ? this.tazels.countDaysBefore(this.older.before) : 0);
+    return this.byKey.size + (this.olderBefore ? this.tazels.countDaysBefore(this.olderBefore) : 0);
   }
 
   /** The entries as read from storage; a later entry of a day replaces an earlier one. */
   loadAll(): void {
-    this.older = undefined;
+    this.olderBefore = undefined;
     this.byKey.clear();
     for (const tazel of this.tazels.getAll()) this.byKey.set(tazel.dateKey, tazel);
     this._isLoaded = true;
     this.resort();
   }
 
-  /**
-   * Reads the newest year of entries now; the older ones follow a slice at a time with
-   * `readOlderSlice`, and reach the readers together with the last slice.
-   */
+  /** Reads the newest year of entries now; `readAllOlder` reads the rest. */
   loadRecentFirst(): void {
-    const latest = this.tazels.latestDayBefore(undefined);
+    const latest = this.tazels.latestDay();
     if (latest === undefined) {
       this.loadAll();
       return;
@@ -102,49 +90,27 @@ export class TazelStore extends ChangeNotifier {
     const recentFrom = addDays(latest, -(RECENT_DAYS - 1));
     this.byKey.clear();
     for (const tazel of this.tazels.getInRange(recentFrom, undefined)) this.byKey.set(tazel.dateKey, tazel);
-    this.older = { before: recentFrom, slices: [] };
+    this.olderBefore = recentFrom;
     this._isLoaded = true;
     this.resort();
   }
 
-  /** Reads the next slice of older entries; answers whether more are to come. The last one tells the listeners. */
-  readOlderSlice(): boolean {
-    const older = this.older;
-    if (!older) return false;
-    const latest = this.tazels.latestDayBefore(older.before);
-    if (latest === undefined) {
-      this.takeOlder(older, 'now');
-      return false;
-    }
-    // Back from the latest older entry, so that a long gap between entries costs no empty slices.
-    const from = addDays(latest, -(SLICE_DAYS - 1));
-    older.slices.unshift(this.tazels.getInRange(from, older.before));
-    older.before = from;
-    return true;
-  }
-
   /**
-   * Reads whatever older entries are still to come, now, as every reader but the "so far" ones
-   * and every change does. The caller may be drawing a view, where listeners must not hear of
+   * Reads the older entries still to be read, as every reader but the "so far" ones and every
+   * change does first. The caller may be drawing a view, where listeners must not hear of
    * anything: they hear just after.
    */
   readAllOlder(): void {
-    const older = this.older;
-    if (!older) return;
-    older.slices.unshift(this.tazels.getInRange(undefined, older.before));
-    this.takeOlder(older, 'soon');
-  }
-
-  private takeOlder(older: OlderEntries, tell: 'now' | 'soon'): void {
-    this.older = undefined;
-    const entries = new Map<string, Tazel>();
-    for (const slice of older.slices) for (const tazel of slice) entries.set(tazel.dateKey, tazel);
-    if (entries.size === 0) return;
-    for (const [key, tazel] of entries) this.byKey.set(key, tazel);
+    const before = this.olderBefore;
+    if (!before) return;
+    this.olderBefore = undefined;
+    const older = new Map<string, Tazel>();
+    for (const tazel of this.tazels.getInRange(undefined, before)) older.set(tazel.dateKey, tazel);
+    if (older.size === 0) return;
+    for (const [key, tazel] of older) this.byKey.set(key, tazel);
     // Every one of them is older than every entry held.
-    this._sortedTazels = [...sortedByDay(entries.values()), ...this._sortedTazels];
-    if (tell === 'now') this.notifyListeners();
-    else queueMicrotask(() => this.notifyListeners());
+    this._sortedTazels = [...sortedByDay(older.values()), ...this._sortedTazels];
+    queueMicrotask(() => this.notifyListeners());
   }
 
   /** True once written; a refused entry changes nothing and answers false. The repository's exceptions pass through. */
