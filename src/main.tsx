@@ -119,7 +119,7 @@ function showApp(root: Root, startup: JournalFileStartup, services: AppServices)
       clipboard: new WebClipboard(),
       transfer: services.transfer,
     };
-    app = buildCompositionRoot({ cloudClient: services.cloud, language, saver: startup.saver, devices, readOlderEntries: addAfterFrameJob });
+    app = buildCompositionRoot({ cloudClient: services.cloud, language, saver: startup.saver, devices, newestFirst: true });
   } catch (error) {
     // The file opened but the journal in it could not be read: it is kept like unreadable bytes.
     reportError(error, true);

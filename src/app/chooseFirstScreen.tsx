@@ -14,7 +14,7 @@ import { LocalNotifications } from '../platform/notifications/LocalNotifications
 import { AppLanguage } from '../l10n/AppLanguage';
 import { DataTransferPorts } from '../platform/DataTransferPorts';
 import type { PreviousAppDatabase } from '../platform/previousApp/PreviousAppDatabase';
-import { addAfterFrameJob } from '../toolkit/afterFrameJobs';
+import { addAfterFrameJob, whenIdle } from '../toolkit/afterFrameJobs';
 import { lazyView } from '../toolkit/lazyView';
 import { useMessageBars } from '../toolkit/MessageBarHost';
 import { useListen, useProvided } from '../toolkit/providers';
@@ -53,6 +53,10 @@ export function FirstScreen() {
   const ports = useProvided(DataTransferPorts);
   const language = useProvided(AppLanguage);
   const messageBars = useMessageBars();
+  useEffect(() => {
+    // Once the first frame shows the newest entries, and nothing waits: the older ones.
+    whenIdle(() => store.readAllOlder());
+  }, [store]);
   useEffect(() => {
     // After the first frame: its first look at the local hour reads the time zone's data.
     addAfterFrameJob(() => rescheduleReminderIfDue(reminderPreferences, new NotificationService(notifications), reminderBody));

@@ -41,11 +41,11 @@ export interface AppServices {
   readonly saver: JournalSaver;
   readonly devices: DeviceServices;
   /**
-   * Set by the page: the entries store reads the newest year first, so the first page need not
-   * wait for a long journal, and hands this the reading of the rest, to run once that page is
-   * drawn. Without it the whole journal is read at once.
+   * Set by the page: the entries store reads the newest year first, so that the first page need
+   * not wait for a long journal; the first screen reads the rest once it is drawn. Without it
+   * the whole journal is read at once.
    */
-  readonly readOlderEntries?: (readRest: () => void) => void;
+  readonly newestFirst?: boolean;
 }
 
 /** The device's services the screens call, as start-up chose their adapters. */
@@ -71,7 +71,7 @@ export function buildCompositionRoot(services: AppServices): CompositionRoot {
  * preference group is made here, once: a write through another copy would reach none of this
  * one's listeners. Tests build their objects with this too.
  */
-export function buildSharedObjects(database: JournalDatabase, { cloudClient, language, saver, devices, readOlderEntries }: AppServices): ProvidedObjects {
+export function buildSharedObjects(database: JournalDatabase, { cloudClient, language, saver, devices, newestFirst }: AppServices): ProvidedObjects {
   const tazelTypeRepository = new TazelTypeRepository(new StoredTazelTypeRepository(database));
   const tagRepository = new TagRepository(database);
   const tazelRepository = new TazelRepository(database);
@@ -81,7 +81,10 @@ export function buildSharedObjects(database: JournalDatabase, { cloudClient, lan
   const tazelStore = new TazelStore(tazelRepository, tazelTypeRepository);
 
   // A journal that still waits for its first import is filled (and loaded) by the first-run screens.
-  if (!new RealmPreferences().requiresInit) loadEntries(tazelStore, readOlderEntries);
+  if (!new RealmPreferences().requiresInit) {
+    if (newestFirst) tazelStore.loadRecentFirst();
+    else tazelStore.loadAll();
+  }
 
   const appLockState = new AppLockState(new LocalAuthPreferences().isEnabled);
   const profileRepository = new ProfileRepository(cloudClient);
@@ -108,13 +111,4 @@ export function buildSharedObjects(database: JournalDatabase, { cloudClient, lan
     .provide(LinkOpener, devices.links)
     .provide(Clipboard, devices.clipboard)
     .provide(DataTransferPorts, devices.transfer);
-}
-
-function loadEntries(store: TazelStore, readOlderEntries: AppServices['readOlderEntries']): void {
-  if (!readOlderEntries) {
-    store.loadAll();
-    return;
-  }
-  store.loadRecentFirst();
-  readOlderEntries(() => store.readAllOlder());
 }
