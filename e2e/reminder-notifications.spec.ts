@@ -113,12 +113,14 @@ test.describe('reminder notifications through the service worker', () => {
       REMINDER,
     );
     const cdp = await page.context().newCDPSession(page);
-    const registrations: string[] = [];
-    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations: updated }) => registrations.push(...updated.map((r) => r.registrationId)));
+    // The registration as it stands now: an update may have replaced the first one reported.
+    const registrations = new Map<string, boolean>();
+    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations: updated }) => updated.forEach((r) => registrations.set(r.registrationId, r.isDeleted)));
     await cdp.send('ServiceWorker.enable');
-    await expect.poll(() => registrations.length).toBeGreaterThan(0);
+    const live = () => [...registrations].filter(([, deleted]) => !deleted).map(([id]) => id);
+    await expect.poll(() => live().length).toBeGreaterThan(0);
     const origin = new URL(page.url()).origin;
-    await cdp.send('ServiceWorker.dispatchPeriodicSyncEvent', { origin, registrationId: registrations[0], tag: 'tazels-daily-reminder' });
+    await cdp.send('ServiceWorker.dispatchPeriodicSyncEvent', { origin, registrationId: live().at(-1)!, tag: 'tazels-daily-reminder' });
     await expect.poll(() => shownNotifications(page)).toEqual([REMINDER]);
   });
 });
