@@ -73,11 +73,7 @@ export class TazelStore extends ChangeNotifier {
 
   /** The entries as read from storage; a later entry of a day replaces an earlier one. */
   loadAll(): void {
-    this.olderBefore = undefined;
-    this.byKey.clear();
-    for (const tazel of this.tazels.getAll()) this.byKey.set(tazel.dateKey, tazel);
-    this._isLoaded = true;
-    this.resort();
+    this.holdOnly(this.tazels.getAll(), undefined);
   }
 
   /** Reads the newest year of entries now; `readAllOlder` reads the rest. */
@@ -88,9 +84,14 @@ export class TazelStore extends ChangeNotifier {
       return;
     }
     const recentFrom = addDays(latest, -(RECENT_DAYS - 1));
+    this.holdOnly(this.tazels.getInRange(recentFrom, undefined), recentFrom);
+  }
+
+  /** Holds these entries in place of any held before; the entries of the days before `olderBefore` are still to be read. */
+  private holdOnly(tazels: Iterable<Tazel>, olderBefore: CivilDate | undefined): void {
+    this.olderBefore = olderBefore;
     this.byKey.clear();
-    for (const tazel of this.tazels.getInRange(recentFrom, undefined)) this.byKey.set(tazel.dateKey, tazel);
-    this.olderBefore = recentFrom;
+    for (const tazel of tazels) this.byKey.set(tazel.dateKey, tazel);
     this._isLoaded = true;
     this.resort();
   }

@@ -3,13 +3,13 @@ import { sqlName } from './sqlName';
 
 export type QueryArgument = string | number | boolean | Date;
 
+const SQL_COMPARISONS: Readonly<Record<string, string>> = { '==': '=', '<': '<', '>=': '>=' };
+
 /**
  * Turns a predicate such as `name == $0 AND typeId == $1` (or `dateUTC >= $0 AND dateUTC < $1`)
  * into a WHERE clause with bound parameters. Only known columns, the comparisons below and
  * numbered arguments are accepted, so no value ever becomes part of the SQL text.
  */
-const SQL_COMPARISONS: Readonly<Record<string, string>> = { '==': '=', '<': '<', '>=': '>=' };
-
 export function compilePredicate(predicate: string, columns: readonly string[], args: readonly QueryArgument[]): { where: string; params: SqlValue[] } {
   const terms = predicate.split(/\s+AND\s+/);
   const clauses: string[] = [];
