@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { BrowserContext, Page } from '@playwright/test';
 import { openJournal, reloadApp } from './support/app';
 import { journalWithEntries } from './support/journalFixtures';
-import { JOURNAL_FILE, storedFileBytes, storedFileNames } from './support/journalStorage';
+import { JOURNAL_FILE, storedFileBytes, storedFileNames, storedValue } from './support/journalStorage';
 import { seedApp } from './support/seedApp';
 import { bubble } from './support/scoreBubbles';
 import { addFirstEntry } from './support/firstEntry';
@@ -56,6 +56,17 @@ test.describe('the journal file in the browser', () => {
     expect(await page.evaluate(() => [window.__tazelsTest!.saveStatus(), window.__tazelsTest!.fileExports()])).toEqual(['saved', exportsBefore]);
     await reloadApp(page);
     expect(await page.evaluate(() => window.__tazelsTest!.entries().map((entry) => entry.states))).toEqual(expect.arrayContaining([[4], [2, 5]]));
+  });
+
+  test('a journal stored whole is kept in pieces from its first save on, and opens from them', async ({ page }) => {
+    await openJournal(page, await journalWithEntries([]));
+    await addFirstEntry(page, 4);
+    await expect.poll(() => page.evaluate(() => window.__tazelsTest!.saveStatus())).toBe('saved');
+    expect(await storedValue(page, JOURNAL_FILE)).toBeUndefined();
+    const bytes = await storedFileBytes(page, JOURNAL_FILE);
+    expect(String.fromCharCode(...bytes!.slice(0, 15))).toBe('SQLite format 3');
+    await reloadApp(page);
+    expect(await page.evaluate(() => window.__tazelsTest!.entries().map((entry) => entry.states))).toEqual([[4]]);
   });
 
   test('unreadable stored bytes are kept as they are and the user is told', async ({ page }) => {

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
 import { build, preview } from 'vite';
+import { JOURNAL_CHUNK_BYTES } from '../../src/platform/journalFile/indexedDbJournalFileStore';
 import { findChromium } from '../../e2e/support/findChromium';
 import { preloadEngineWasm } from '../../vite.config';
 
@@ -48,11 +49,11 @@ export async function timeToFirstDraw(page: Page, url: string, selector: string)
   return page.evaluate(() => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
 }
 
-/** Stores a journal file and preferences for the site's origin, as the app would find them. */
+/** Stores a journal file (in pieces, as the app keeps it) and preferences for the site's origin, as the app would find them. */
 export async function seedStorage(page: Page, url: string, journal: Uint8Array, preferences: Record<string, unknown>): Promise<void> {
   await page.goto(`${url}/bench-blank.html`);
   await page.evaluate(
-    ({ bytes, prefs }) =>
+    ({ bytes, prefs, pieceBytes }) =>
       new Promise<void>((resolve, reject) => {
         for (const [key, value] of Object.entries(prefs)) localStorage.setItem(key, JSON.stringify(value));
         const open = indexedDB.open('tazels');
@@ -60,7 +61,8 @@ export async function seedStorage(page: Page, url: string, journal: Uint8Array, 
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const tx = open.result.transaction('files', 'readwrite');
-          tx.objectStore('files').put(Uint8Array.from(atob(bytes), (c) => c.charCodeAt(0)), 'tazels_quorvel.realm');
+          const file = Uint8Array.from(atob(bytes), (c) => c.charCodeAt(0));
+          for (let place = 0; place * pieceBytes < file.length; place++) tx.objectStore('files').put(file.slice(place * pieceBytes, (place + 1) * pieceBytes), ['tazels_quorvel.realm', place]);
           tx.oncomplete = () => {
             open.result.close();
             resolve();
@@ -68,7 +70,7 @@ export async function seedStorage(page: Page, url: string, journal: Uint8Array, 
           tx.onerror = () => reject(tx.error);
         };
       }),
-    { bytes: Buffer.from(journal).toString('base64'), prefs: preferences },
+    { bytes: Buffer.from(journal).toString('base64'), prefs: preferences, pieceBytes: JOURNAL_CHUNK_BYTES },
   );
 }
 

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 
 export const JOURNAL_FILE = 'tazels_quorvel.realm';
 
-/** The keys of the app's IndexedDB file store, read in the page. */
+/** The names of the files in the app's IndexedDB file store (a file kept in pieces once), read in the page. */
 export function storedFileNames(page: Page): Promise<string[]> {
   return page.evaluate(
     async () => {
@@ -16,7 +16,8 @@ export function storedFileNames(page: Page): Promise<string[]> {
           const db = open.result;
           if (!db.objectStoreNames.contains('files')) return resolve([]);
           const keys = db.transaction('files').objectStore('files').getAllKeys();
-          keys.onsuccess = () => resolve(keys.result.map(String));
+          // A piece of a file is keyed by the file's name and its place.
+          keys.onsuccess = () => resolve([...new Set(keys.result.map((key) => String(Array.isArray(key) ? key[0] : key)))]);
           keys.onerror = () => reject(keys.error);
         };
       });
@@ -24,6 +25,7 @@ export function storedFileNames(page: Page): Promise<string[]> {
   );
 }
 
+/** A file's bytes, kept whole under its name or in pieces. */
 export function storedFileBytes(page: Page, name: string): Promise<number[] | undefined> {
   return page.evaluate(
     (fileName) =>
@@ -31,9 +33,14 @@ export function storedFileBytes(page: Page, name: string): Promise<number[] | un
         const open = indexedDB.open('tazels');
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
-          const request = open.result.transaction('files').objectStore('files').get(fileName);
-          request.onsuccess = () => resolve(request.result ? Array.from(request.result as Uint8Array) : undefined);
-          request.onerror = () => reject(request.error);
+          const files = open.result.transaction('files').objectStore('files');
+          const pieces = files.getAll(IDBKeyRange.bound([fileName, 0], [fileName, Infinity]));
+          const whole = files.get(fileName);
+          whole.onsuccess = () => {
+            const parts = (pieces.result as Uint8Array[]).flatMap((piece) => Array.from(piece));
+            resolve(pieces.result.length > 0 ? parts : whole.result ? Array.from(whole.result as Uint8Array) : undefined);
+          };
+          whole.onerror = () => reject(whole.error);
         };
       }),
     name,

@@ -62,6 +62,19 @@ describe.each(adapters)('the %s journal file store', (_, makeStore) => {
     expect(await store.read(name)).toEqual({ bytes: new Uint8Array([4, 5]), version: 2 });
   });
 
+  it('reads back each write exactly as the file grows, changes in the middle, shrinks and empties', async () => {
+    const store = await makeStore();
+    const name = freshName();
+    const grown = Uint8Array.from({ length: 300_000 }, (_, at) => (at * 31) >> 8);
+    const changed = grown.slice();
+    changed.fill(7, 150_000, 150_010);
+    const files = [grown.slice(0, 70_000), grown, changed, changed.slice(0, 100_000), new Uint8Array(0)];
+    for (const [written, bytes] of files.entries()) {
+      await store.write(name, bytes.slice(), written);
+      expect(await store.read(name)).toEqual({ bytes, version: written + 1 });
+    }
+  });
+
   it.each([
     ['a version it never saw', 5],
     ['a version already replaced', 1],

@@ -6,11 +6,41 @@ import { asideName, checkAsideOf, JournalFileConflictError, versionKeyOf, versio
 export const JOURNAL_IDB_NAME = 'tazels';
 export const JOURNAL_IDB_STORE = 'files';
 
+/**
+ * A file is kept in pieces of this many bytes (16 SQLite pages), so that a save puts only the
+ * pieces it changed. Chromium keeps records this small in its database rather than as files of
+ * their own, and reads them back nearly as fast as one whole record.
+ */
+export const JOURNAL_CHUNK_BYTES = 64 * 1024;
+
+/** The keys of a file's pieces from `from` on; a piece's key is the file name and its place. */
+export function chunkKeysOf(name: string, from = 0): IDBKeyRange {
+  return IDBKeyRange.bound([name, from], [name, Infinity]);
+}
+
 /** Something else under our key is no journal: it is handed on as bytes that will not open. */
 function bytesOf(value: unknown): Uint8Array {
   if (value instanceof Uint8Array) return value;
   if (value instanceof ArrayBuffer) return new Uint8Array(value);
   return new TextEncoder().encode(String(value));
+}
+
+function joined(chunks: readonly unknown[]): Uint8Array {
+  const parts = chunks.map(bytesOf);
+  const bytes = new Uint8Array(parts.reduce((length, part) => length + part.length, 0));
+  let offset = 0;
+  for (const part of parts) {
+    bytes.set(part, offset);
+    offset += part.length;
+  }
+  return bytes;
+}
+
+function sameChunk(next: Uint8Array, last: Uint8Array, from: number): boolean {
+  const end = Math.min(from + JOURNAL_CHUNK_BYTES, next.length);
+  if (end !== Math.min(from + JOURNAL_CHUNK_BYTES, last.length)) return false;
+  for (let at = from; at < end; at++) if (next[at] !== last[at]) return false;
+  return true;
 }
 
 function settled(transaction: IDBTransaction): Promise<void> {
@@ -20,22 +50,52 @@ function settled(transaction: IDBTransaction): Promise<void> {
   });
 }
 
+/** The file as it was last read or written at a version, to tell which pieces a write changes. */
+interface KnownFile {
+  readonly name: string;
+  readonly version: number;
+  readonly bytes: Uint8Array;
+}
+
+export interface IndexedDbJournalFileStoreOptions {
+  /**
+   * Keeps the file it reads, so that its first write puts only the pieces that changed: for the
+   * worker, which stores what it read. The page's store reads once and mostly never writes.
+   */
+  keepsWhatItReads?: boolean;
+}
+
 /**
- * The journal file kept whole in IndexedDB, one record per file name, with its version in a
- * record beside it; a write reads and writes both in one transaction.
+ * The journal file in IndexedDB, in pieces of `JOURNAL_CHUNK_BYTES` under the file name and their
+ * place, with its version in a record beside them; a write reads the version and puts the pieces
+ * that changed in one transaction. A file an older app stored whole under its name is read as
+ * it is, and stored in pieces by the first write.
  */
 export class IndexedDbJournalFileStore implements JournalFileStore {
   private readonly store: UseStore = createStore(JOURNAL_IDB_NAME, JOURNAL_IDB_STORE);
+  private known: KnownFile | undefined;
+
+  constructor(private readonly options: IndexedDbJournalFileStoreOptions = {}) {}
 
   read(name: string): Promise<StoredJournalFile | undefined> {
     return this.store('readonly', (store) => {
-      const file = store.get(name);
+      const chunks = store.getAll(chunkKeysOf(name));
+      const whole = store.get(name);
       const version = store.get(versionKeyOf(name));
-      return settled(store.transaction).then(() => (file.result === undefined ? undefined : { bytes: bytesOf(file.result), version: versionOf(version.result) }));
+      return settled(store.transaction).then(() => {
+        const bytes = chunks.result.length > 0 ? joined(chunks.result) : whole.result === undefined ? undefined : bytesOf(whole.result);
+        if (bytes === undefined) return undefined;
+        const file = { bytes, version: versionOf(version.result) };
+        // A file stored whole has no pieces yet: its first write puts them all.
+        if (this.options.keepsWhatItReads && chunks.result.length > 0) this.known = { name, ...file };
+        return file;
+      });
     });
   }
 
   write(name: string, bytes: Uint8Array, replacing: number): Promise<number> {
+    const known = this.known?.name === name && this.known.version === replacing ? this.known : undefined;
+    this.known = undefined;
     return this.store('readwrite', (store) => {
       const done = settled(store.transaction);
       let conflict: JournalFileConflictError | undefined;
@@ -47,11 +107,22 @@ export class IndexedDbJournalFileStore implements JournalFileStore {
           store.transaction.abort();
           return;
         }
-        store.put(bytes, name);
+        // An empty file is one empty piece, so that it still reads as a file.
+        const places = Math.max(1, Math.ceil(bytes.length / JOURNAL_CHUNK_BYTES));
+        for (let place = 0; place < places; place++) {
+          const from = place * JOURNAL_CHUNK_BYTES;
+          // Copied out: a piece that were a view would store the whole buffer under it.
+          if (!known || !sameChunk(bytes, known.bytes, from)) store.put(bytes.slice(from, from + JOURNAL_CHUNK_BYTES), [name, place]);
+        }
+        if (!known || known.bytes.length > bytes.length) store.delete(chunkKeysOf(name, places));
+        if (!known) store.delete(name);
         store.put(replacing + 1, versionKeyOf(name));
       };
       return done.then(
-        () => replacing + 1,
+        () => {
+          this.known = { name, version: replacing + 1, bytes };
+          return replacing + 1;
+        },
         (error: unknown) => Promise.reject(conflict ?? error),
       );
     });
@@ -65,15 +136,18 @@ export class IndexedDbJournalFileStore implements JournalFileStore {
     });
   }
 
+  /** A copy is kept whole: it is read far less often than it is written. */
   keepStoredAside(name: string): Promise<string | undefined> {
     return this.store('readwrite', (store) => {
       let aside: string | undefined;
-      const stored = store.get(name);
-      stored.onsuccess = () => {
-        if (stored.result === undefined) return;
-        // The record itself is copied, whatever it holds; its name comes from the bytes it reads as.
-        aside = asideName(name, bytesOf(stored.result), 'unreadable');
-        store.put(stored.result, aside);
+      const chunks = store.getAll(chunkKeysOf(name));
+      const whole = store.get(name);
+      whole.onsuccess = () => {
+        // A record stored whole is copied as it is, whatever it holds; its name comes from the bytes it reads as.
+        const copied: unknown = chunks.result.length > 0 ? joined(chunks.result) : whole.result;
+        if (copied === undefined) return;
+        aside = asideName(name, bytesOf(copied), 'unreadable');
+        store.put(copied, aside);
       };
       return settled(store.transaction).then(() => aside);
     });

@@ -7,4 +7,4 @@ import { MirroringJournalFileStore } from './mirroringJournalFileStore';
 const loadEngine = () => import('../sqlite/webSqliteEngine').then(({ loadWebSqliteEngine }) => loadWebSqliteEngine());
 
 // The worker's own scope is its end of the channel.
-serveJournalFileStore(new MirroringJournalFileStore(new IndexedDbJournalFileStore(), loadEngine), self as unknown as JournalFilePort);
+serveJournalFileStore(new MirroringJournalFileStore(new IndexedDbJournalFileStore({ keepsWhatItReads: true }), loadEngine), self as unknown as JournalFilePort);
