@@ -31,9 +31,9 @@ export class TagRepository extends ModelRepository<Tag, typeof RealmTag> {
     return memo ? memo.get(RealmTag.schemaName, stored.id, convert) : convert();
   }
 
-  /** Whether this tag is stored under its name in a stored category of its name and type. */
-  isStored(converted: RealmTag): boolean {
-    return this.stored.exists(converted);
+  /** The tag stored under its name in a stored category of its name and type, or none. */
+  findStored(tag: Tag): RealmTag | undefined {
+    return this.stored.findByNameAndCategory(tag.name, this.categories.toStored(tag.category).id);
   }
 
   tagsOfCategory(categoryId: string): Tag[] {

@@ -33,11 +33,19 @@ export class TazelRepository extends ModelRepository<Tazel, typeof RealmTazel> {
     const { typeId, sameDay } = this.storedDay(tazel);
     const tags: RealmTag[] = [];
     for (const tag of tazel.tags) {
-      const converted = this.tags.toStored(tag);
+      const stored = this.tags.findStored(tag);
       // Two tags of one name and category (ids aside) are one stored tag, linked once.
-      if (this.tags.isStored(converted) && !tags.some((kept) => kept.id === converted.id)) tags.push(converted);
+      if (stored && !tags.some((kept) => kept.id === stored.id)) tags.push(stored);
     }
     return new RealmTazel(sameDay?.id ?? newUuid(), utcMidnight(tazel.year, tazel.month, tazel.day), typeId, [...tazel.scores], tags, tazel.notes);
+  }
+
+  /** An edit that keeps its day and type finds the stored entry once, with the new entry's own lookup. */
+  override update(oldTazel: Tazel, newTazel: Tazel): boolean {
+    if (oldTazel.dateKey !== newTazel.dateKey || oldTazel.type.name !== newTazel.type.name) return super.update(oldTazel, newTazel);
+    const newStored = this.toStored(newTazel);
+    this.stored.validateUpdate(newStored);
+    return this.stored.addOrUpdate(newStored);
   }
 
   /** The id without converting the tags, which it does not depend on. */
