@@ -41,7 +41,7 @@ export interface AppServices {
   readonly saver: JournalSaver;
   readonly devices: DeviceServices;
   /**
-   * Set by the page: the entries store reads the newest year first, so that the first page need
+   * Set by the page: the entries store reads the newest months first, so that the first page need
    * not wait for a long journal; the first screen reads the rest once it is drawn. Without it
    * the whole journal is read at once.
    */

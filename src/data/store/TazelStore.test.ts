@@ -239,16 +239,16 @@ describe('tags in memory', () => {
 });
 
 describe('reading the newest entries first', () => {
-  // A far-dated day, long gaps, and a newest year of two entries (2024-01-01 on).
+  // A far-dated day, long gaps, and newest three months (2024-10-01 on) of two entries.
   const days: [number, number, number][] = [
     [99, 6, 1],
     [2019, 3, 1],
     [2021, 6, 10],
-    [2023, 12, 31],
-    [2024, 6, 1],
+    [2024, 9, 30],
+    [2024, 10, 1],
     [2024, 12, 31],
   ];
-  const allKeys = ['99-06-01', '2019-03-01', '2021-06-10', '2023-12-31', '2024-06-01', '2024-12-31'];
+  const allKeys = ['99-06-01', '2019-03-01', '2021-06-10', '2024-09-30', '2024-10-01', '2024-12-31'];
 
   function storeReadingOlder(): TazelStore {
     for (const [year, month, day] of days) store.add(entry(year, month, day, [3], year === 2019 ? [calm] : []));
@@ -257,10 +257,10 @@ describe('reading the newest entries first', () => {
     return reading;
   }
 
-  it('reads the newest year at once, and the older entries when asked, in their order, the listeners told just after', async () => {
+  it('reads the newest three months at once, and the older entries when asked, in their order, the listeners told just after', async () => {
     const reading = storeReadingOlder();
-    expect(keys(reading.sortedSoFar)).toEqual(['2024-06-01', '2024-12-31']);
-    expect(reading.findSoFar('2023-12-31')).toBeUndefined();
+    expect(keys(reading.sortedSoFar)).toEqual(['2024-10-01', '2024-12-31']);
+    expect(reading.findSoFar('2024-09-30')).toBeUndefined();
     expect([reading.isLoaded, reading.isReadingOlder]).toEqual([true, true]);
 
     const heard = vi.fn();

@@ -14,8 +14,8 @@ export class NoTazelsException extends Error {
   }
 }
 
-/** The newest entries read first: a year back from the latest, about what a first page shows. */
-const RECENT_DAYS = 366;
+/** The newest entries read first: three months back from the latest, more than a first page shows. */
+const RECENT_DAYS = 92;
 
 /** One calendar day of a range and the entry stored for it, if any. */
 export interface DayWithEntry {
@@ -76,7 +76,7 @@ export class TazelStore extends ChangeNotifier {
     this.holdOnly(this.tazels.getAll(), undefined);
   }
 
-  /** Reads the newest year of entries now; `readAllOlder` reads the rest. */
+  /** Reads the newest three months of entries now; `readAllOlder` reads the rest. */
   loadRecentFirst(): void {
     const latest = this.tazels.latestDay();
     if (latest === undefined) {
