@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
 import { build, preview } from 'vite';
-import { JOURNAL_CHUNK_BYTES } from '../../src/platform/journalFile/indexedDbJournalFileStore';
+import { JOURNAL_PIECE_BYTES } from '../../src/platform/journalFile/indexedDbJournalFileStore';
 import { findChromium } from '../../e2e/support/findChromium';
 import { preloadEngineWasm } from '../../vite.config';
 
@@ -70,7 +70,7 @@ export async function seedStorage(page: Page, url: string, journal: Uint8Array, 
           tx.onerror = () => reject(tx.error);
         };
       }),
-    { bytes: Buffer.from(journal).toString('base64'), prefs: preferences, pieceBytes: JOURNAL_CHUNK_BYTES },
+    { bytes: Buffer.from(journal).toString('base64'), prefs: preferences, pieceBytes: JOURNAL_PIECE_BYTES },
   );
 }
 

@@ -11,10 +11,10 @@ export const JOURNAL_IDB_STORE = 'files';
  * pieces it changed. Chromium keeps records this small in its database rather than as files of
  * their own, and reads them back nearly as fast as one whole record.
  */
-export const JOURNAL_CHUNK_BYTES = 64 * 1024;
+export const JOURNAL_PIECE_BYTES = 64 * 1024;
 
 /** The keys of a file's pieces from `from` on; a piece's key is the file name and its place. */
-export function chunkKeysOf(name: string, from = 0): IDBKeyRange {
+export function pieceKeysOf(name: string, from = 0): IDBKeyRange {
   return IDBKeyRange.bound([name, from], [name, Infinity]);
 }
 
@@ -25,8 +25,8 @@ function bytesOf(value: unknown): Uint8Array {
   return new TextEncoder().encode(String(value));
 }
 
-function joined(chunks: readonly unknown[]): Uint8Array {
-  const parts = chunks.map(bytesOf);
+function joined(pieces: readonly unknown[]): Uint8Array {
+  const parts = pieces.map(bytesOf);
   const bytes = new Uint8Array(parts.reduce((length, part) => length + part.length, 0));
   let offset = 0;
   for (const part of parts) {
@@ -36,9 +36,9 @@ function joined(chunks: readonly unknown[]): Uint8Array {
   return bytes;
 }
 
-function sameChunk(next: Uint8Array, last: Uint8Array, from: number): boolean {
-  const end = Math.min(from + JOURNAL_CHUNK_BYTES, next.length);
-  if (end !== Math.min(from + JOURNAL_CHUNK_BYTES, last.length)) return false;
+function samePiece(next: Uint8Array, last: Uint8Array, from: number): boolean {
+  const end = Math.min(from + JOURNAL_PIECE_BYTES, next.length);
+  if (end !== Math.min(from + JOURNAL_PIECE_BYTES, last.length)) return false;
   for (let at = from; at < end; at++) if (next[at] !== last[at]) return false;
   return true;
 }
@@ -66,7 +66,7 @@ export interface IndexedDbJournalFileStoreOptions {
 }
 
 /**
- * The journal file in IndexedDB, in pieces of `JOURNAL_CHUNK_BYTES` under the file name and their
+ * The journal file in IndexedDB, in pieces of `JOURNAL_PIECE_BYTES` under the file name and their
  * place, with its version in a record beside them; a write reads the version and puts the pieces
  * that changed in one transaction. A file an older app stored whole under its name is read as
  * it is, and stored in pieces by the first write.
@@ -79,15 +79,15 @@ export class IndexedDbJournalFileStore implements JournalFileStore {
 
   read(name: string): Promise<StoredJournalFile | undefined> {
     return this.store('readonly', (store) => {
-      const chunks = store.getAll(chunkKeysOf(name));
+      const pieces = store.getAll(pieceKeysOf(name));
       const whole = store.get(name);
       const version = store.get(versionKeyOf(name));
       return settled(store.transaction).then(() => {
-        const bytes = chunks.result.length > 0 ? joined(chunks.result) : whole.result === undefined ? undefined : bytesOf(whole.result);
+        const bytes = pieces.result.length > 0 ? joined(pieces.result) : whole.result === undefined ? undefined : bytesOf(whole.result);
         if (bytes === undefined) return undefined;
         const file = { bytes, version: versionOf(version.result) };
         // A file stored whole has no pieces yet: its first write puts them all.
-        if (this.options.keepsWhatItReads && chunks.result.length > 0) this.known = { name, ...file };
+        if (this.options.keepsWhatItReads && pieces.result.length > 0) this.known = { name, ...file };
         return file;
       });
     });
@@ -108,13 +108,13 @@ export class IndexedDbJournalFileStore implements JournalFileStore {
           return;
         }
         // An empty file is one empty piece, so that it still reads as a file.
-        const places = Math.max(1, Math.ceil(bytes.length / JOURNAL_CHUNK_BYTES));
+        const places = Math.max(1, Math.ceil(bytes.length / JOURNAL_PIECE_BYTES));
         for (let place = 0; place < places; place++) {
-          const from = place * JOURNAL_CHUNK_BYTES;
+          const from = place * JOURNAL_PIECE_BYTES;
           // Copied out: a piece that were a view would store the whole buffer under it.
-          if (!known || !sameChunk(bytes, known.bytes, from)) store.put(bytes.slice(from, from + JOURNAL_CHUNK_BYTES), [name, place]);
+          if (!known || !samePiece(bytes, known.bytes, from)) store.put(bytes.slice(from, from + JOURNAL_PIECE_BYTES), [name, place]);
         }
-        if (!known || known.bytes.length > bytes.length) store.delete(chunkKeysOf(name, places));
+        if (!known || known.bytes.length > bytes.length) store.delete(pieceKeysOf(name, places));
         if (!known) store.delete(name);
         store.put(replacing + 1, versionKeyOf(name));
       };
@@ -140,11 +140,11 @@ export class IndexedDbJournalFileStore implements JournalFileStore {
   keepStoredAside(name: string): Promise<string | undefined> {
     return this.store('readwrite', (store) => {
       let aside: string | undefined;
-      const chunks = store.getAll(chunkKeysOf(name));
+      const pieces = store.getAll(pieceKeysOf(name));
       const whole = store.get(name);
       whole.onsuccess = () => {
         // A record stored whole is copied as it is, whatever it holds; its name comes from the bytes it reads as.
-        const copied: unknown = chunks.result.length > 0 ? joined(chunks.result) : whole.result;
+        const copied: unknown = pieces.result.length > 0 ? joined(pieces.result) : whole.result;
         if (copied === undefined) return;
         aside = asideName(name, bytesOf(copied), 'unreadable');
         store.put(copied, aside);
