@@ -51,8 +51,9 @@ async function start(): Promise<void> {
   shown.textContent = `${rows} rows`;
   document.getElementById('root')!.append(shown);
 
+  // A start's floor stops at its frame: no save, not even the warm-up one.
   const saves = Number(new URLSearchParams(location.search).get('saves') ?? 0);
-  for (let save = 0; save <= saves; save++) {
+  for (let save = 0; saves > 0 && save <= saves; save++) {
     // Not timed: the change a save carries.
     db.run("UPDATE RealmTazel SET notes = notes || '.' WHERE rowid = (SELECT max(rowid) FROM RealmTazel)");
     const started = performance.now();
