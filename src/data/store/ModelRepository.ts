@@ -54,8 +54,13 @@ export abstract class ModelRepository<M, C extends SchemaClass> {
   update(oldModel: M, newModel: M): boolean {
     const newStored = this.toStored(newModel);
     this.stored.validateUpdate(newStored);
-    newStored.id = this.storedIdOf(oldModel);
+    if (!this.sameNaturalKey(oldModel, newModel)) newStored.id = this.storedIdOf(oldModel);
     return this.stored.addOrUpdate(newStored);
+  }
+
+  /** Whether both models have one natural key: the new one's own lookup then found the old one's stored id. */
+  protected sameNaturalKey(_oldModel: M, _newModel: M): boolean {
+    return false;
   }
 
   /** The id `toStored` gives the model; a kind may find it with fewer lookups. */

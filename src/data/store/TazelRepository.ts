@@ -41,11 +41,8 @@ export class TazelRepository extends ModelRepository<Tazel, typeof RealmTazel> {
   }
 
   /** An edit that keeps its day and type finds the stored entry once, with the new entry's own lookup. */
-  override update(oldTazel: Tazel, newTazel: Tazel): boolean {
-    if (oldTazel.dateKey !== newTazel.dateKey || oldTazel.type.name !== newTazel.type.name) return super.update(oldTazel, newTazel);
-    const newStored = this.toStored(newTazel);
-    this.stored.validateUpdate(newStored);
-    return this.stored.addOrUpdate(newStored);
+  protected override sameNaturalKey(oldTazel: Tazel, newTazel: Tazel): boolean {
+    return oldTazel.dateKey === newTazel.dateKey && oldTazel.type.name === newTazel.type.name;
   }
 
   /** The id without converting the tags, which it does not depend on. */
