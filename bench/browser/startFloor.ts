@@ -2,7 +2,7 @@ import initSqlJs from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { wholeJournalQueries } from '../../src/data/store/journalQueries';
 import { JOURNAL_FILE_NAME } from '../../src/data/store/journalSchema';
-import { pieceKeysOf, JOURNAL_IDB_NAME, JOURNAL_IDB_STORE } from '../../src/platform/journalFile/indexedDbJournalFileStore';
+import { joinedPieces, JOURNAL_IDB_NAME, JOURNAL_IDB_STORE, pieceKeysOf } from '../../src/platform/journalFile/indexedDbJournalFileStore';
 import { EXPORT_AND_PUT_MEASURE, FLOOR_DONE_MARK } from './benchMarks';
 
 /**
@@ -33,9 +33,7 @@ function inTransaction<T>(files: IDBDatabase, mode: IDBTransactionMode, act: (st
 async function start(): Promise<void> {
   const [SQL, files] = await Promise.all([initSqlJs({ locateFile: () => wasmUrl }), openFiles()]);
   // Kept in pieces, as the app keeps it.
-  const pieces = await inTransaction<Uint8Array[]>(files, 'readonly', (store) => store.getAll(pieceKeysOf(JOURNAL_FILE_NAME)));
-  const bytes = new Uint8Array(pieces.reduce((length, piece) => length + piece.length, 0));
-  pieces.reduce((offset, piece) => (bytes.set(piece, offset), offset + piece.length), 0);
+  const bytes = joinedPieces(await inTransaction<Uint8Array[]>(files, 'readonly', (store) => store.getAll(pieceKeysOf(JOURNAL_FILE_NAME))));
   const db = new SQL.Database(bytes);
   let rows = 0;
   for (const sql of wholeJournalQueries()) {

@@ -25,7 +25,8 @@ function bytesOf(value: unknown): Uint8Array {
   return new TextEncoder().encode(String(value));
 }
 
-function joined(pieces: readonly unknown[]): Uint8Array {
+/** A file's pieces, as read back in their order, joined into its bytes. */
+export function joinedPieces(pieces: readonly unknown[]): Uint8Array {
   const parts = pieces.map(bytesOf);
   const bytes = new Uint8Array(parts.reduce((length, part) => length + part.length, 0));
   let offset = 0;
@@ -34,6 +35,25 @@ function joined(pieces: readonly unknown[]): Uint8Array {
     offset += part.length;
   }
   return bytes;
+}
+
+/** What is stored of a file, once the requests made now are answered. */
+interface StoredRecord {
+  /** The joined pieces, or the record stored whole under the file's name as it is, or none. */
+  readonly value: unknown;
+  readonly inPieces: boolean;
+}
+
+/**
+ * Asks for a file's pieces and for a record stored whole under its name. The answer is read once
+ * they are in: handed to `then` within the transaction, or read from the function answered.
+ */
+function askForFile(store: IDBObjectStore, name: string, then?: (stored: StoredRecord) => void): () => StoredRecord {
+  const pieces = store.getAll(pieceKeysOf(name));
+  const whole = store.get(name);
+  const answer = (): StoredRecord => (pieces.result.length > 0 ? { value: joinedPieces(pieces.result), inPieces: true } : { value: whole.result, inPieces: false });
+  if (then) whole.onsuccess = () => then(answer());
+  return answer;
 }
 
 function samePiece(next: Uint8Array, last: Uint8Array, from: number): boolean {
@@ -79,15 +99,14 @@ export class IndexedDbJournalFileStore implements JournalFileStore {
 
   read(name: string): Promise<StoredJournalFile | undefined> {
     return this.store('readonly', (store) => {
-      const pieces = store.getAll(pieceKeysOf(name));
-      const whole = store.get(name);
+      const stored = askForFile(store, name);
       const version = store.get(versionKeyOf(name));
       return settled(store.transaction).then(() => {
-        const bytes = pieces.result.length > 0 ? joined(pieces.result) : whole.result === undefined ? undefined : bytesOf(whole.result);
-        if (bytes === undefined) return undefined;
-        const file = { bytes, version: versionOf(version.result) };
+        const { value, inPieces } = stored();
+        if (value === undefined) return undefined;
+        const file = { bytes: bytesOf(value), version: versionOf(version.result) };
         // A file stored whole has no pieces yet: its first write puts them all.
-        if (this.options.keepsWhatItReads && pieces.result.length > 0) this.known = { name, ...file };
+        if (this.options.keepsWhatItReads && inPieces) this.known = { name, ...file };
         return file;
       });
     });
@@ -140,15 +159,12 @@ export class IndexedDbJournalFileStore implements JournalFileStore {
   keepStoredAside(name: string): Promise<string | undefined> {
     return this.store('readwrite', (store) => {
       let aside: string | undefined;
-      const pieces = store.getAll(pieceKeysOf(name));
-      const whole = store.get(name);
-      whole.onsuccess = () => {
+      askForFile(store, name, ({ value }) => {
         // A record stored whole is copied as it is, whatever it holds; its name comes from the bytes it reads as.
-        const copied: unknown = pieces.result.length > 0 ? joined(pieces.result) : whole.result;
-        if (copied === undefined) return;
-        aside = asideName(name, bytesOf(copied), 'unreadable');
-        store.put(copied, aside);
-      };
+        if (value === undefined) return;
+        aside = asideName(name, bytesOf(value), 'unreadable');
+        store.put(value, aside);
+      });
       return settled(store.transaction).then(() => aside);
     });
   }
