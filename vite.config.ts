@@ -49,6 +49,27 @@ export function preloadEngineWasm(): Plugin {
   };
 }
 
+/**
+ * Everything in the entry chunk runs on the way to the first screen (the later screens are chunks
+ * of their own), so the browser is told to compile all of it eagerly, on its script-streaming
+ * thread while the file downloads, rather than each function on the main thread at its first call.
+ */
+export function compileEntryChunkEagerly(): Plugin {
+  return {
+    name: 'tazels-compile-entry-chunk-eagerly',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler: (_options, bundle) => {
+        // Put first in the file, ahead of the preamble the build adds to it.
+        for (const file of Object.values(bundle)) if (file.type === 'chunk' && file.isEntry) file.code = `${EAGER_COMPILE_HINT}\n${file.code}`;
+      },
+    },
+  };
+}
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
 /** The policy goes into the built page only; the dev server's hot reload needs inline scripts. */
 function contentSecurityPolicyMeta(policy: string): Plugin {
   return {
@@ -66,6 +87,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     contentSecurityPolicyMeta(contentSecurityPolicy(loadEnv(mode, process.cwd()).VITE_CLOUD_URL)),
     preloadEngineWasm(),
+    compileEntryChunkEagerly(),
     VitePWA({
       registerType: 'autoUpdate',
       // The precache globs below already take every file of public/; listing them again (or the

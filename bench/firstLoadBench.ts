@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { loadNodeSqliteEngine } from '../src/platform/sqlite/nodeSqliteEngine';
 import { BENCH_DIST, openBenchSite } from './browser/benchBrowser';
 import { INITIALIZED_PREFERENCES, yearsJournal } from './browser/benchJournals';
-import { markFirstDrawOf, navigationToDrawnMs, openBenchPage } from './browser/pageTimings';
+import { openBenchPage, timeFirstDraw } from './browser/pageTimings';
 import type { BenchModule, BenchRow } from './benchModule';
 
 const FIRST_LOAD_JS_AIM_KB = 200;
@@ -43,9 +43,7 @@ export const firstLoadBench: BenchModule = {
     const site = await openBenchSite();
     try {
       const { page, close } = await openBenchPage(site, 1, journal.bytes, INITIALIZED_PREFERENCES);
-      await markFirstDrawOf(page, CALENDAR_CELL);
-      await page.goto(`${site.url}/`);
-      const drawnAt = await navigationToDrawnMs(page);
+      const drawnAt = await timeFirstDraw(page, `${site.url}/`, CALENDAR_CELL);
       await page.waitForTimeout(SETTLED_MS);
       const all = await fetchedBy(page);
       await close();

@@ -7,7 +7,7 @@ import type { BenchJournal } from './browser/benchJournals';
 import { INITIALIZED_PREFERENCES, yearsJournal } from './browser/benchJournals';
 import { EXPORT_AND_PUT_MEASURE, FLOOR_DONE_MARK } from './browser/benchMarks';
 import type { CpuSlowdown } from './browser/pageTimings';
-import { CPU_SLOWDOWNS, markFirstDrawOf, navigationToDrawnMs, openBenchPage } from './browser/pageTimings';
+import { CPU_SLOWDOWNS, openBenchPage, timeFirstDraw } from './browser/pageTimings';
 import type { BenchModule, BenchRow } from './benchModule';
 
 const SAVES = 7;
@@ -59,9 +59,7 @@ async function timedSave(page: Page, run: number): Promise<TimedSave> {
 async function appSaves(site: BenchSite, slowdown: CpuSlowdown, journal: BenchJournal): Promise<TimedSave[]> {
   const { page, close } = await openBenchPage(site, slowdown, journal.bytes, INITIALIZED_PREFERENCES);
   try {
-    await markFirstDrawOf(page, CALENDAR_CELL);
-    await page.goto(`${site.url}/`);
-    await navigationToDrawnMs(page);
+    await timeFirstDraw(page, `${site.url}/`, CALENDAR_CELL);
     // The journal's last day, today, has an entry.
     await page.getByRole('button', { name: 'Today' }).click();
     const saves: TimedSave[] = [];

@@ -4,7 +4,7 @@ import { openBenchSite, START_FLOOR_PATH } from './browser/benchBrowser';
 import type { BenchJournal } from './browser/benchJournals';
 import { emptyJournal, INITIALIZED_PREFERENCES, yearsJournal } from './browser/benchJournals';
 import type { CpuSlowdown } from './browser/pageTimings';
-import { CPU_SLOWDOWNS, markFirstDrawOf, mediansOfRounds, navigationToDrawnMs, openBenchPage } from './browser/pageTimings';
+import { CPU_SLOWDOWNS, mediansOfRounds, openBenchPage, timeFirstDraw } from './browser/pageTimings';
 import type { BenchModule, BenchRow } from './benchModule';
 
 const RUNS = 5;
@@ -16,9 +16,7 @@ const FLOOR_DRAWN = '[data-floor]';
 async function startMs(site: BenchSite, slowdown: CpuSlowdown, journal: BenchJournal, path: string, selector: string): Promise<number> {
   const { page, close } = await openBenchPage(site, slowdown, journal.bytes, INITIALIZED_PREFERENCES);
   try {
-    await markFirstDrawOf(page, selector);
-    await page.goto(`${site.url}${path}`);
-    return await navigationToDrawnMs(page);
+    return await timeFirstDraw(page, `${site.url}${path}`, selector);
   } finally {
     await close();
   }

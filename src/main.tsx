@@ -29,6 +29,8 @@ import type { JournalFileStore } from './platform/journalFile/JournalFileStore';
 import { webJournalFileStore } from './platform/journalFile/webJournalFileStore';
 import { guardLeaving, onPageHidden } from './platform/lifecycle/pageLifecycle';
 import { webDeviceLanguages } from './platform/locale/webDeviceLanguages';
+import { warmLocaleDataOffThread } from './platform/locale/warmLocaleData';
+import { dateFormattingLocale } from './l10n/dateFormatting';
 import { WebAuthnDeviceAuthentication } from './platform/deviceAuth/webAuthnDeviceAuthentication';
 import { WebClipboard } from './platform/clipboard/webClipboard';
 import { WebLinkOpener } from './platform/links/webLinkOpener';
@@ -155,6 +157,7 @@ async function main(root: Root): Promise<void> {
   if (import.meta.env.MODE === 'e2e') await window.__tazelsBeforeStart?.();
   PreferencesHolder.set(new LocalStoragePreferenceStore(window.localStorage));
   followDeviceLanguages(webDeviceLanguages, language);
+  warmLocaleDataOffThread(dateFormattingLocale());
   const crashReporter = new RecordingCrashReporter();
   setErrorReporter((error, fatal) => crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, fatal));
   installErrorHooks(crashReporter);

@@ -27,11 +27,13 @@ export async function openBenchPage(site: BenchSite, slowdown: CpuSlowdown, jour
 }
 
 /**
- * From the next document on, the page marks `DRAWN_MARK` once `selector` is in it and the frame
- * showing it has been drawn: a frame callback runs before the paint, and a message posted from
- * it arrives after. Everything is timed in the page, with no round trip to the driver in it.
+ * Navigates to `url` and answers the milliseconds from the start of the navigation to the first
+ * frame drawn with `selector` in it: a frame callback runs before the paint, and a message posted
+ * from it arrives after. Everything is timed in the page, and nothing of the driver runs in the
+ * page until it is drawn: its first evaluation loads a script of its own, tens of milliseconds of
+ * the page's thread at 4× that would be counted in the start.
  */
-export async function markFirstDrawOf(page: Page, selector: string): Promise<void> {
+export async function timeFirstDraw(page: Page, url: string, selector: string): Promise<number> {
   // No named functions in here: the page would miss the helper the bench's compiler wraps them in.
   await page.addInitScript(
     ({ awaited, mark }) => {
@@ -40,7 +42,10 @@ export async function markFirstDrawOf(page: Page, selector: string): Promise<voi
       // Kept by the page: a channel nothing holds may be collected before its message arrives.
       const channel = new MessageChannel();
       (window as unknown as { benchDrawn: MessageChannel }).benchDrawn = channel;
-      channel.port1.onmessage = () => performance.mark(mark);
+      channel.port1.onmessage = () => {
+        performance.mark(mark);
+        console.debug(mark);
+      };
       const observer = new MutationObserver(() => {
         if (!document.querySelector(awaited)) return;
         observer.disconnect();
@@ -50,13 +55,12 @@ export async function markFirstDrawOf(page: Page, selector: string): Promise<voi
     },
     { awaited: selector, mark: DRAWN_MARK },
   );
-}
-
-/** Milliseconds from the start of the navigation to the drawn mark, once the page has set it. */
-export async function navigationToDrawnMs(page: Page): Promise<number> {
-  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, DRAWN_MARK, { polling: 50 });
+  const drawn = page.waitForEvent('console', { predicate: (message) => message.text() === DRAWN_MARK, timeout: DRAWN_TIMEOUT_MS });
+  await page.goto(url, { waitUntil: 'commit' });
+  await drawn;
   return page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, DRAWN_MARK);
 }
+const DRAWN_TIMEOUT_MS = 60_000;
 
 /**
  * Runs every measure once a round, `runs + 1` rounds, and answers each one's median of all but

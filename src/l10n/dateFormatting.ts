@@ -47,6 +47,14 @@ export function formatDate(date: Date, pattern: DatePattern, timeZone?: string):
   return formatter.format(date);
 }
 
+/** Formats a date in every pattern, local and UTC, in `locale`: all the date data the views use gets loaded. */
+export function formatInEveryPattern(locale: string): void {
+  const now = new Date();
+  for (const pattern of Object.keys(patterns) as DatePattern[]) {
+    for (const timeZone of [undefined, 'UTC']) new Intl.DateTimeFormat(locale, { ...patterns[pattern], timeZone }).format(now);
+  }
+}
+
 /** "yMMMMd E" of a calendar day, read at UTC midnight so no zone can move it to another day. */
 export function formatDayTitle(day: CalendarDay): string {
   const date = new Date(0);
