@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Profiler } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ColorPreferences } from '../../data/preferences/ColorPreferences';
 import { cssColor, withAlpha } from '../../data/model/color';
 import { Palette } from '../../data/model/Palette';
@@ -13,6 +13,14 @@ import { EmptyDayCell } from './EmptyDayCell';
 import { TazelCell } from './TazelCell';
 
 afterEach(cleanup);
+// jsdom's blobs cannot be read back through their addresses: here the icons' drawings are written out in them.
+const createObjectURL = URL.createObjectURL;
+beforeAll(() => {
+  (URL as { createObjectURL?: unknown }).createObjectURL = undefined;
+});
+afterAll(() => {
+  URL.createObjectURL = createObjectURL;
+});
 
 const MARCH_31 = new Date(2024, 2, 31);
 const noTap = () => {};

@@ -61,13 +61,34 @@ export function hasIconImage(code: IconCode): boolean {
   return iconPaths(code) !== undefined;
 }
 
+/** The icon in one colour (a CSS colour) as SVG markup, or none when its paths cannot be read. */
+export function iconSvg(code: IconCode, color: string): string | undefined {
+  const paths = iconPaths(code);
+  return paths === undefined ? undefined : `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${color}">${paths}</svg>`;
+}
+
+const addresses = new Map<string, string>();
+
+/**
+ * A short address of the drawing. A cell takes its icon through a custom property, and the
+ * browser works each cell's background out anew from its text: the drawing written out in a
+ * data address made every cell's style several times dearer. Where no blob can be named, it
+ * is written out all the same.
+ */
+function imageAddress(svg: string): string {
+  let address = addresses.get(svg);
+  if (address === undefined) {
+    address = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' })) : `data:image/svg+xml,${encodeURIComponent(svg)}`;
+    addresses.set(svg, address);
+  }
+  return address;
+}
+
 /**
  * The icon in one colour (a CSS colour) as a CSS image, so a cell draws it as a layer of its own
  * background instead of with elements (or a mask) of its own; 'none' when its paths cannot be read.
  */
 export function iconImageUrl(code: IconCode, color: string): string {
-  const paths = iconPaths(code);
-  if (paths === undefined) return 'none';
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${color}">${paths}</svg>`;
-  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+  const svg = iconSvg(code, color);
+  return svg === undefined ? 'none' : `url("${imageAddress(svg)}")`;
 }

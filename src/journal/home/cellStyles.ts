@@ -39,10 +39,13 @@ export const FILL_PROPERTY = '--tazel-fill';
 
 export function cellCss(): string {
   const third = 'calc(33.333% - 4px)';
+  // An icon's image is taken only by the cells that show it: the browser works a taken image
+  // out again for every cell, and the others need not.
   const means = MEAN_TOKENS.map(
     (token) =>
-      `.${CELL_CLASS}[data-mean="${token}"] { --tazel-accent: var(${scoreColorProperty(token)}); --tazel-on-accent: var(${contrastColorProperty(token)}); ` +
-      `--tazel-filter-image: var(${filterImageProperty(token)}); --tazel-notes-image: var(${notesImageProperty(token)}); }`,
+      `.${CELL_CLASS}[data-mean="${token}"] { --tazel-accent: var(${scoreColorProperty(token)}); --tazel-on-accent: var(${contrastColorProperty(token)}); }\n` +
+      `.${CELL_CLASS}[data-filter-icon][data-mean="${token}"] { --tazel-icon: var(${filterImageProperty(token)}); }\n` +
+      `.${CELL_CLASS}[data-notes-icon][data-mean="${token}"] { --tazel-icon: var(${notesImageProperty(token)}); }`,
   ).join('\n');
   // Hard-edged diagonal stripes: half outline at low alpha, half clear, repeating every 15 % of the diagonal.
   const stripe = `var(${STRIPE_PROPERTY})`;
@@ -55,8 +58,6 @@ export function cellCss(): string {
 ${means}
 .${CELL_CLASS}[data-mean="n"]:not([data-hidden]) { background-color: var(${scoreColorProperty('n')}); }
 .${EMPTY_CELL_CLASS} { ${FILL_PROPERTY}: repeating-linear-gradient(to bottom right, ${stripe} 0%, ${stripe} 7.5%, transparent 7.5%, transparent 15%); }
-.${CELL_CLASS}[data-filter-icon] { --tazel-icon: var(--tazel-filter-image); }
-.${CELL_CLASS}[data-notes-icon] { --tazel-icon: var(--tazel-notes-image); }
 .${CELL_CLASS}[data-filter-icon="grid"], .${CELL_CLASS}[data-notes-icon="grid"] { --tazel-icon-size: 80% 80%; --tazel-icon-place: center; }
 .${CELL_CLASS}[data-filter-icon="calendar"] { --tazel-icon-size: ${third} ${third}; --tazel-icon-place: center; }
 .${CELL_CLASS}[data-notes-icon="calendar"] { --tazel-icon-size: ${third} ${third}; --tazel-icon-place: top 2px right 2px; }

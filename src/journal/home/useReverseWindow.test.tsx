@@ -28,9 +28,11 @@ function scrollUp(scroller: HTMLElement, distance: number): void {
 const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 describe('useReverseWindow', () => {
-  it('opens at the bottom, and a scroll moves the window once a frame to where the view is', async () => {
+  it('opens at the bottom with the items in view, the one beyond them a frame later, and a scroll moves the window once a frame to where the view is', async () => {
     const renders: number[][] = [];
     const { getByTestId } = render(<List count={1000} renders={renders} />);
+    expect(renders.at(-1)).toEqual([0, 1, 2]);
+    await nextFrame();
     expect(renders.at(-1)).toEqual([0, 1, 2, 3]);
     expect(getByTestId('scroller').dataset.total).toBe(String(40 + 1000 * 100));
 
@@ -51,6 +53,7 @@ describe('useReverseWindow', () => {
   it('a shorter list moves the window in the same drawing, and the tab stop is drawn wherever the view is', async () => {
     const renders: number[][] = [];
     const { getByTestId, rerender } = render(<List count={1000} alwaysDrawn={900} renders={renders} />);
+    await nextFrame();
     expect(renders.at(-1)).toEqual([0, 1, 2, 3, 900]);
     scrollUp(getByTestId('scroller'), 1040);
     await nextFrame();

@@ -1,7 +1,8 @@
 import type { CSSObject } from '@mui/material/styles';
-import { startTransition, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Color } from '../../data/model/color';
 import { cssColor, withAlpha } from '../../data/model/color';
+import { addAfterFrameJob } from '../../toolkit/afterFrameJobs';
 
 // A reversed list drawn a window at a time. Its scroller lays its content out from the bottom
 // (flex-direction: column-reverse), so the browser itself opens it at the bottom, lets a short
@@ -33,7 +34,7 @@ export interface ReverseWindowOptions {
   readonly keyOf?: (index: number) => string;
   /** Free space below item 0. */
   readonly paddingBottom: number;
-  /** Items drawn beyond each end of the view. */
+  /** Items drawn beyond each end of the view, from the frame after the first drawing on. */
   readonly overscan: number;
   /** An item drawn wherever the view is (the tab stop), or -1. */
   readonly alwaysDrawn?: number;
@@ -91,7 +92,14 @@ function sameRange(a: Range, b: Range): boolean {
 }
 
 export function useReverseWindow(options: ReverseWindowOptions): ReverseWindow {
-  const { count, itemSize, keyOf, paddingBottom, overscan, alwaysDrawn = -1, viewportHeight, scrollRef } = options;
+  const { count, itemSize, keyOf, paddingBottom, alwaysDrawn = -1, viewportHeight, scrollRef } = options;
+  // The first drawing holds only what is in view, so that it shows sooner; the items beyond each
+  // end come in the frame after, before a scroll can need them.
+  const [edgesDrawn, setEdgesDrawn] = useState(false);
+  useEffect(() => {
+    if (!edgesDrawn) addAfterFrameJob(() => startTransition(() => setEdgesDrawn(true)));
+  }, [edgesDrawn]);
+  const overscan = edgesDrawn ? options.overscan : 0;
   // Measured sizes by key; the observer adds to them and counts up the version.
   const [sizes] = useState(() => new Map<string, number>());
   const [sizesVersion, setSizesVersion] = useState(0);
