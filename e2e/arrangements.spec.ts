@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { divergentPalettes } from '../src/data/model/paletteTables';
-import { blueOf, colorToHexText, greenOf, redOf } from '../src/data/model/color';
+import { blueOf, greenOf, redOf } from '../src/data/model/color';
 import { contrastColor } from '../src/style/contrastColor';
 import type { TazelsArrangement } from '../src/data/model/enums';
 import { openJournal } from './support/app';
@@ -69,6 +69,27 @@ test.describe('a ten-year journal in every arrangement', () => {
   });
 });
 
+/** The colour most of an image's opaque pixels have, drawn in the page from its CSS `url("…")`. */
+async function mainColourOfImage(page: Page, cssImage: string): Promise<string> {
+  return page.evaluate(async (image) => {
+    const element = new Image();
+    element.src = /^url\("([^"]+)"/.exec(image)![1];
+    await element.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 48;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(element, 0, 0, 48, 48);
+    const pixels = context.getImageData(0, 0, 48, 48).data;
+    const counts = new Map<string, number>();
+    for (let at = 0; at < pixels.length; at += 4) {
+      if (pixels[at + 3] < 255) continue;
+      const colour = `rgb(${pixels[at]}, ${pixels[at + 1]}, ${pixels[at + 2]})`;
+      counts.set(colour, (counts.get(colour) ?? 0) + 1);
+    }
+    return [...counts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? 'none';
+  }, cssImage);
+}
+
 test.describe('colours', () => {
   const rgb = (color: number) => `rgb(${redOf(color)}, ${greenOf(color)}, ${blueOf(color)})`;
 
@@ -80,14 +101,12 @@ test.describe('colours', () => {
     await openArrangement(page, journal, 'calendar', '2024-03-20T12:00:00+14:00');
     const palette = divergentPalettes()[0];
     const four = rgb(palette.colorForScore(4));
-    const hex = (color: number) => `#${colorToHexText(color)}`;
     const painted = (name: string) => cell(page, name).evaluate((element) => getComputedStyle(element).backgroundImage);
     expect(await painted('March 15, 2024')).toBe(`linear-gradient(to right, ${four}, ${four})`);
     // Over the gradient of 1 to 5, the notes icon in the contrast colour of the mean's colour (3).
     const [icon, gradient] = (await painted('March 16, 2024')).split(/\), (?=linear)/);
     expect(gradient).toBe(`linear-gradient(to right, ${rgb(palette.colorForScore(1))}, ${rgb(palette.colorForScore(5))})`);
-    expect(decodeURIComponent(icon)).toMatch(/^url\("data:image\/svg\+xml,<svg/);
-    expect(decodeURIComponent(icon)).toContain(`fill="${hex(contrastColor(palette.colorForScore(3)))}"`);
+    expect(await mainColourOfImage(page, icon)).toBe(rgb(contrastColor(palette.colorForScore(3))));
     await expect(cell(page, 'March 15, 2024')).not.toHaveAttribute('data-notes-icon');
     // A day without an entry is striped, not painted.
     await expect(cell(page, 'March 14, 2024')).toHaveCSS('background-image', /repeating-linear-gradient/);
