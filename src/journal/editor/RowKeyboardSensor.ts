@@ -1,6 +1,9 @@
 import { defaultCoordinates, KeyboardCode, KeyboardSensor } from '@dnd-kit/core';
 import type { Activators, KeyboardCodes, KeyboardSensorOptions, SensorInstance, SensorProps } from '@dnd-kit/core';
 
+// About a second: rows that are still not measured by then are moved by what there is.
+const MEASURE_PATIENCE_FRAMES = 60;
+
 const keyboardCodes: KeyboardCodes = {
   start: [KeyboardCode.Space, KeyboardCode.Enter],
   cancel: [KeyboardCode.Esc],
@@ -18,6 +21,9 @@ export class RowKeyboardSensor implements SensorInstance {
 
   autoScrollEnabled = false;
   private referenceCoordinates: { x: number; y: number } | undefined;
+  /** Keys that came before the rows were measured, in their order. */
+  private readonly held: KeyboardEvent[] = [];
+  private stopped = false;
   private readonly document: Document;
   private readonly window: Window;
 
@@ -37,6 +43,34 @@ export class RowKeyboardSensor implements SensorInstance {
   private readonly onKeyDown = (event: KeyboardEvent) => {
     // The key that picked the row up is still on its way up to the document.
     if (event === this.props.event) return;
+    // The drag library measures the rows after the pick-up has been drawn; a move before that has
+    // no places to go by and would be lost, so the keys wait for the measures, in their order.
+    if (this.held.length > 0 || !this.rowsMeasured()) {
+      // Kept from the page meanwhile: a held arrow must not scroll it, nor a held Tab move the focus.
+      event.preventDefault();
+      this.held.push(event);
+      if (this.held.length === 1) this.takeHeldOnceMeasured(0);
+      return;
+    }
+    this.take(event);
+  };
+
+  private rowsMeasured(): boolean {
+    return this.props.context.current.droppableRects.size > 0;
+  }
+
+  /** One held key a frame, so that the row has been drawn where the last one moved it before the next, a drop above all, is taken. */
+  private takeHeldOnceMeasured(framesWaited: number): void {
+    requestAnimationFrame(() => {
+      if (this.stopped) return;
+      if (!this.rowsMeasured() && framesWaited < MEASURE_PATIENCE_FRAMES) return this.takeHeldOnceMeasured(framesWaited + 1);
+      this.take(this.held[0]);
+      this.held.shift();
+      if (this.held.length > 0) this.takeHeldOnceMeasured(framesWaited);
+    });
+  }
+
+  private take(event: KeyboardEvent): void {
     const codes = this.props.options.keyboardCodes ?? keyboardCodes;
     if (codes.end.includes(event.code)) return this.stop(event, this.props.onEnd);
     if (codes.cancel.includes(event.code)) return this.stop(event, this.props.onCancel);
@@ -50,12 +84,13 @@ export class RowKeyboardSensor implements SensorInstance {
     if (!next) return;
     event.preventDefault();
     this.props.onMove({ x: next.x - this.referenceCoordinates.x, y: next.y - this.referenceCoordinates.y });
-  };
+  }
 
   private readonly cancel = (event: Event) => this.stop(event, this.props.onCancel);
 
   private stop(event: Event, then: () => void): void {
     event.preventDefault();
+    this.stopped = true;
     this.document.removeEventListener('keydown', this.onKeyDown);
     this.window.removeEventListener('resize', this.cancel);
     this.document.removeEventListener('visibilitychange', this.cancel);

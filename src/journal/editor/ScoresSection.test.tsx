@@ -160,6 +160,22 @@ describe('reordering by keyboard', () => {
     expect(draft.scores).toEqual([2, 1, 3]);
   });
 
+  it('holds keys that come before the rows are measured, and moves by them once they are', async () => {
+    const draft = draftWith([1, 2, 3]);
+    renderSection(draft);
+    const handle = within(row(1)).getByRole('button', { name: '1.' });
+    act(() => handle.focus());
+    // All in one task: nothing the pick-up started (the rows' measuring among it) has run yet.
+    act(() => {
+      fireEvent.keyDown(handle, { code: 'Space', key: ' ' });
+      fireEvent.keyDown(handle, { code: 'ArrowDown', key: 'ArrowDown' });
+      fireEvent.keyDown(handle, { code: 'Space', key: ' ' });
+    });
+    // A held key a frame: the move, then the drop.
+    for (let frame = 0; frame < 3; frame++) await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(draft.scores).toEqual([2, 1, 3]);
+  });
+
   it('says what happens in the app\'s language, counting rows and places from 1', async () => {
     const user = userEvent.setup();
     const draft = draftWith([1, 2, 3]);
