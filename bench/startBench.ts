@@ -7,7 +7,8 @@ import type { CpuSlowdown } from './browser/pageTimings';
 import { CPU_SLOWDOWNS, mediansOfRounds, openBenchPage, timeFirstDraw } from './browser/pageTimings';
 import type { BenchModule, BenchRow } from './benchModule';
 
-const RUNS = 5;
+// A start's time moves a lot from run to run on a shared machine: a median of few runs moves with it.
+const RUNS = 9;
 const HOME_SHELL = 'nav[aria-label="Tabs"]';
 const CALENDAR_CELL = '[data-arrangement="calendar"] [role="button"]';
 const FLOOR_DRAWN = '[data-floor]';
