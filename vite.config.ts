@@ -49,6 +49,8 @@ export function preloadEngineWasm(): Plugin {
   };
 }
 
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
 /**
  * Everything in the entry chunk runs on the way to the first screen (the later screens are chunks
  * of their own), so the browser is told to compile all of it eagerly, on its script-streaming
@@ -62,13 +64,12 @@ export function compileEntryChunkEagerly(): Plugin {
     generateBundle: {
       order: 'post',
       handler: (_options, bundle) => {
-        // Put first in the file, ahead of the preamble the build adds to it.
+        // Put first in the file, ahead of the preamble the build adds to it (the build writes no source maps to shift).
         for (const file of Object.values(bundle)) if (file.type === 'chunk' && file.isEntry) file.code = `${EAGER_COMPILE_HINT}\n${file.code}`;
       },
     },
   };
 }
-export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** The policy goes into the built page only; the dev server's hot reload needs inline scripts. */
 function contentSecurityPolicyMeta(policy: string): Plugin {
