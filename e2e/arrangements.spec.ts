@@ -230,7 +230,9 @@ test.describe('the year grid viewer', () => {
     await page.mouse.wheel(0, -600);
     await expect(older).toBeInViewport();
 
-    const side = async () => (await older.boundingBox())!.width;
+    // Measured once the grid has drawn its lines for the new view: until then a line may be drawn again.
+    const side = async () => (await older.boundingBox())?.width ?? 0;
+    await expect.poll(side).toBeGreaterThan(0);
     const unzoomed = await side();
     await page.keyboard.down('Control');
     for (let i = 0; i < 5; i++) await page.mouse.wheel(0, -200);
