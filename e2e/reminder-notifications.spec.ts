@@ -10,6 +10,15 @@ async function openSettings(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Settings' }).click();
 }
 
+// Run in the service worker: its shows are counted as they finish.
+const trackShows = () => {
+  const scope = self as unknown as { registration: ServiceWorkerRegistration; showsDone?: number };
+  const show = scope.registration.showNotification.bind(scope.registration);
+  scope.showsDone = 0;
+  scope.registration.showNotification = (...args: Parameters<typeof show>) => show(...args).then(() => void (scope.showsDone! += 1));
+};
+const showsDone = () => ((self as unknown as { showsDone?: number }).showsDone ?? 0) > 0;
+
 test.describe('reminder notifications through the service worker', () => {
   // Notifications are shown by the app's service worker, so these tests let it run.
   test.use({ serviceWorkers: 'allow' });
@@ -119,9 +128,15 @@ test.describe('reminder notifications through the service worker', () => {
     await cdp.send('ServiceWorker.enable');
     const live = () => [...registrations].filter(([, deleted]) => !deleted).map(([id]) => id);
     await expect.poll(() => live().length).toBeGreaterThan(0);
+    // Chromium drops a notification whose display is still under way when the list is read, and
+    // the worker shows a due reminder once only: the list is read once its shows have finished.
+    await expect.poll(() => page.context().serviceWorkers().length).toBeGreaterThan(0);
+    const workers = page.context().serviceWorkers();
+    await Promise.all(workers.map((worker) => worker.evaluate(trackShows)));
     const origin = new URL(page.url()).origin;
     await cdp.send('ServiceWorker.dispatchPeriodicSyncEvent', { origin, registrationId: live().at(-1)!, tag: 'tazels-daily-reminder' });
-    await expect.poll(() => shownNotifications(page)).toEqual([REMINDER]);
+    await expect.poll(async () => (await Promise.all(workers.map((worker) => worker.evaluate(showsDone)))).some(Boolean)).toBe(true);
+    expect(await shownNotifications(page)).toEqual([REMINDER]);
   });
 });
 
