@@ -26,6 +26,8 @@ export async function openBenchPage(site: BenchSite, slowdown: CpuSlowdown, jour
   return { context, page, close: () => context.close() };
 }
 
+const DRAWN_TIMEOUT_MS = 60_000;
+
 /**
  * Navigates to `url` and answers the milliseconds from the start of the navigation to the first
  * frame drawn with `selector` in it: a frame callback runs before the paint, and a message posted
@@ -60,8 +62,6 @@ export async function timeFirstDraw(page: Page, url: string, selector: string): 
   await drawn;
   return page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, DRAWN_MARK);
 }
-const DRAWN_TIMEOUT_MS = 60_000;
-
 /**
  * Runs every measure once a round, `runs + 1` rounds, and answers each one's median of all but
  * the first round. Taking turns, the measures compared in a ratio share whatever else the

@@ -64,8 +64,7 @@ export class RowKeyboardSensor implements SensorInstance {
     requestAnimationFrame(() => {
       if (this.stopped) return;
       if (!this.rowsMeasured() && framesWaited < MEASURE_PATIENCE_FRAMES) return this.takeHeldOnceMeasured(framesWaited + 1);
-      this.take(this.held[0]);
-      this.held.shift();
+      this.take(this.held.shift()!);
       if (this.held.length > 0) this.takeHeldOnceMeasured(framesWaited);
     });
   }

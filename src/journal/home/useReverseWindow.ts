@@ -96,9 +96,7 @@ export function useReverseWindow(options: ReverseWindowOptions): ReverseWindow {
   // The first drawing holds only what is in view, so that it shows sooner; the items beyond each
   // end come in the frame after, before a scroll can need them.
   const [edgesDrawn, setEdgesDrawn] = useState(false);
-  useEffect(() => {
-    if (!edgesDrawn) addAfterFrameJob(() => startTransition(() => setEdgesDrawn(true)));
-  }, [edgesDrawn]);
+  useEffect(() => addAfterFrameJob(() => startTransition(() => setEdgesDrawn(true))), []);
   const overscan = edgesDrawn ? options.overscan : 0;
   // Measured sizes by key; the observer adds to them and counts up the version.
   const [sizes] = useState(() => new Map<string, number>());
