@@ -25,6 +25,17 @@ async function centreWithKeys(page: Page, key: 'ArrowLeft' | 'ArrowRight', name:
   await expect(carouselPage(page, name)).toHaveAttribute('aria-checked', 'true');
 }
 
+/** Waits until the named page has come to rest at the carousel's centre, as a hand waits before a swipe. */
+async function restingAtCentre(page: Page, name: string): Promise<void> {
+  const carousel = page.getByRole('radiogroup');
+  await expect
+    .poll(async () => {
+      const [whole, one] = [await carousel.boundingBox(), await carouselPage(page, name).boundingBox()];
+      return whole && one ? Math.round(Math.abs(whole.x + whole.width / 2 - (one.x + one.width / 2))) : null;
+    })
+    .toBe(0);
+}
+
 test.describe('the journal home', () => {
   test('an empty journal shows only the prompt to add the first tazel', async ({ page }) => {
     await openJournal(page, await journalWithEntries([]));
@@ -71,7 +82,9 @@ test.describe('the journal home', () => {
       await expect(journalShownAs(page, 'Grid vertical')).toBeAttached();
 
       // A swipe to the left moves on by one page. A hand's mouse starts it on the card's text and
-      // drifts a little downwards.
+      // drifts a little downwards. Started while the pages still glide from the key, a slow swipe
+      // would end nearer the page it left.
+      await restingAtCentre(page, 'Grid vertical');
       const description = (await carouselPage(page, 'Grid vertical').getByText(/^Display your tazels/).boundingBox())!;
       const [x, y] = [description.x + description.width / 2, description.y + 4];
       await page.mouse.move(x, y);
