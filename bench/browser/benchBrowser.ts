@@ -17,6 +17,16 @@ export interface BenchSite {
   close(): Promise<void>;
 }
 
+/**
+ * The driver keeps the inspector's runtime on in every page, and with it each error the page
+ * creates records its stack with source positions. Those are left out of compiled code until
+ * needed, so an error created at the top level of a script (the UI library creates a few as it
+ * loads) makes the browser parse the whole script again: 250–300 ms of a start at 4× CPU that no
+ * user's browser spends. With the positions compiled at once, as the floors' are too, a start
+ * under the driver comes close to one without it, and stays a little above.
+ */
+const BENCH_BROWSER_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--js-flags=--no-enable-lazy-source-positions'];
+
 const FLOOR_BASE = '/floor/';
 /** Where the site serves the floor page (`bench/browser/startFloor.html`), built on its own so the app's build stays as it ships. */
 export const START_FLOOR_PATH = `${FLOOR_BASE}bench/browser/startFloor.html`;
@@ -31,7 +41,7 @@ export async function openBenchSite(): Promise<BenchSite> {
   const server = await preview({ logLevel: 'error', preview: { port: 0, host: '127.0.0.1' }, build: { outDir: DIST } });
   const address = server.resolvedUrls?.local[0];
   if (!address) throw new Error('The preview server did not report its address');
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: BENCH_BROWSER_ARGS });
   return {
     browser,
     url: address.replace(/\/$/, ''),
