@@ -7,6 +7,7 @@ import { UserPreferences } from '../../data/preferences/UserPreferences';
 import type { AppLocale } from '../../l10n/localeChoice';
 import type { PreferenceValue } from '../../platform/preferences/PreferenceStore';
 import type { MemoryPreferenceStore } from '../../platform/preferences/memoryPreferenceStore';
+import { stubResizeObserver } from '../../testSupport/resizeObserverStub';
 import { buildTestApp } from '../../testSupport/testApp';
 import { ThemeSettingsCard } from './ThemeSettingsCard';
 
@@ -76,11 +77,17 @@ describe('ThemeSettingsCard', () => {
     vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
       return (this.textContent?.length ?? 0) * 8;
     });
-    cleanup();
-    await showCard({}, 'es');
-    const scaleOf = (label: string) => getComputedStyle(screen.getByText(label)).transform;
-    expect(scaleOf('Sistema')).toBe(`scale(${40 / 56})`);
-    expect(scaleOf('Azul')).toBe('scale(1)');
-    expect(getComputedStyle(screen.getByText('Sistema')).whiteSpace).toBe('nowrap');
+    const { observed, laidOut } = stubResizeObserver();
+    try {
+      cleanup();
+      await showCard({}, 'es');
+      laidOut(...observed);
+      const scaleOf = (label: string) => screen.getByText(label).style.transform;
+      expect(scaleOf('Sistema')).toBe(`scale(${40 / 56})`);
+      expect(scaleOf('Azul')).toBe('');
+      expect(getComputedStyle(screen.getByText('Sistema')).whiteSpace).toBe('nowrap');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

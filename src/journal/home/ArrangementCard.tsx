@@ -60,10 +60,10 @@ export function ArrangementCard({ arrangement }: { arrangement: TazelsArrangemen
   const mutedText = cssColor(scheme.mutedText);
   // A description that takes more lines than that (a very narrow phone) draws the whole content
   // smaller instead of spilling over the card's edge.
-  const { boxRef, contentRef, scale } = useScaleDownToFit<HTMLDivElement, HTMLDivElement>('height');
+  const { boxRef, contentRef } = useScaleDownToFit<HTMLDivElement, HTMLDivElement>('height');
   return (
     <Card ref={boxRef} elevation={4} sx={{ m: 1, height: 'calc(100% - 16px)', bgcolor: cssColor(scheme.mutedSurface), overflow: 'hidden' }}>
-      <Box ref={contentRef} sx={{ px: 2, transform: `scale(${scale})`, transformOrigin: 'top center' }}>
+      <Box ref={contentRef} sx={{ px: 2, transformOrigin: 'top center' }}>
         {/* Lines as compact as a list tile's, so three lines of description fit the card. */}
         <Typography variant="subtitle1" component="h3" sx={{ py: 1, fontWeight: 500, lineHeight: 1.5 }}>
           {t[arrangement]}

@@ -7,6 +7,7 @@ import { Tazel } from '../../data/model/Tazel';
 import { TazelTypeRegistry } from '../../data/model/TazelType';
 import { arrangementFixture, renderArrangement } from '../../testSupport/arrangementTestSupport';
 import { TazelListCard } from './TazelListCard';
+import { stubResizeObserver } from '../../testSupport/resizeObserverStub';
 
 afterEach(cleanup);
 
@@ -53,19 +54,7 @@ describe('TazelListCard', () => {
   });
 
   it('a date wider than its card is drawn smaller, once the card is laid out, and a narrow one as it is', async () => {
-    const observed = new Set<Element>();
-    let report: ResizeObserverCallback = () => {};
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: ResizeObserverCallback) {
-          report = callback;
-        }
-        observe = (element: Element) => observed.add(element);
-        unobserve = (element: Element) => observed.delete(element);
-        disconnect = () => observed.clear();
-      },
-    );
+    const { observed, laidOut: reportLaidOut } = stubResizeObserver();
     try {
       const { card } = await renderCard([3]);
       const text = within(card).getByText('March 31, 2024 Sunday');
@@ -74,7 +63,7 @@ describe('TazelListCard', () => {
       const laidOut = (boxWidth: number, textWidth: number) => {
         vi.spyOn(box, 'clientWidth', 'get').mockReturnValue(boxWidth);
         vi.spyOn(text, 'offsetWidth', 'get').mockReturnValue(textWidth);
-        report([{ target: box } as unknown as ResizeObserverEntry], {} as ResizeObserver);
+        reportLaidOut(box);
         return text.style.transform;
       };
       expect(laidOut(150, 200)).toBe('scale(0.75)');

@@ -15,9 +15,9 @@ import { cssColor, withAlpha } from '../../data/model/color';
 import { roundHalfAwayFromZero } from '../../data/model/rounding';
 import { FILTERED_ICON } from './cellIcons';
 import { dayText, dayWithWeekdayText } from './journalDateTexts';
+import { useScaleDownToFit } from '../../components/useScaleDownToFit';
 import { tazelPaint } from './tazelColors';
 import { useHiddenByFilter } from './TazelCell';
-import { useFittedLine } from './useFittedLine';
 
 export interface TazelListCardProps {
   entry: Tazel;
@@ -56,10 +56,10 @@ const actionAreaSx = { display: 'block' } as const;
 
 /** A long date (a long month and weekday name) is drawn smaller rather than cut. */
 function FittedDate({ text }: { text: string }) {
-  const { boxRef, textRef } = useFittedLine<HTMLDivElement, HTMLSpanElement>();
+  const { boxRef, contentRef } = useScaleDownToFit<HTMLDivElement, HTMLSpanElement>('width');
   return (
     <div ref={boxRef} className="tazel-card-fit">
-      <Typography ref={textRef} variant="subtitle1" component="span" className="tazel-card-fit-text">
+      <Typography ref={contentRef} variant="subtitle1" component="span" className="tazel-card-fit-text">
         {text}
       </Typography>
     </div>
