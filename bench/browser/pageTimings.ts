@@ -30,10 +30,14 @@ const DRAWN_TIMEOUT_MS = 60_000;
 
 /**
  * Navigates to `url` and answers the milliseconds from the start of the navigation to the first
- * frame drawn with `selector` in it: a frame callback runs before the paint, and a message posted
- * from it arrives after. Everything is timed in the page, and nothing of the driver runs in the
- * page until it is drawn: its first evaluation loads a script of its own, tens of milliseconds of
- * the page's thread at 4× that would be counted in the start.
+ * frame drawn with `selector` in it, as the browser reports it: the texts in the elements selected
+ * are named for element timing as soon as they are in the document, and the first of them painted
+ * gives the time its frame was presented. (A message posted from that frame would wait behind
+ * whatever the page had queued meanwhile, such as decoding the images the frame asked for: on a
+ * long journal at 4× it came 200 ms after the paint, on the empty one and the floors at once.)
+ * Everything is timed in the page, and nothing of the driver runs in the page until it is
+ * drawn: its first evaluation loads a script of its own, tens of milliseconds of the page's thread
+ * at 4× that would be counted in the start.
  */
 export async function timeFirstDraw(page: Page, url: string, selector: string): Promise<number> {
   // No named functions in here: the page would miss the helper the bench's compiler wraps them in.
@@ -41,19 +45,24 @@ export async function timeFirstDraw(page: Page, url: string, selector: string): 
     ({ awaited, mark }) => {
       // The seeding page is no part of a measure.
       if (location.pathname.startsWith('/bench-')) return;
-      // Kept by the page: a channel nothing holds may be collected before its message arrives.
-      const channel = new MessageChannel();
-      (window as unknown as { benchDrawn: MessageChannel }).benchDrawn = channel;
-      channel.port1.onmessage = () => {
-        performance.mark(mark);
+      const paints = new PerformanceObserver((list) => {
+        const painted = list.getEntries().filter((entry) => (entry as PerformanceEntry & { identifier: string }).identifier === mark);
+        if (painted.length === 0) return;
+        paints.disconnect();
+        performance.mark(mark, { startTime: Math.min(...painted.map((entry) => (entry as PerformanceEntry & { renderTime: number }).renderTime)) });
         console.debug(mark);
-      };
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector(awaited)) return;
-        observer.disconnect();
-        requestAnimationFrame(() => channel.port2.postMessage(undefined));
       });
-      observer.observe(document, { childList: true, subtree: true });
+      paints.observe({ type: 'element', buffered: true });
+      const additions = new MutationObserver(() => {
+        const selected = document.querySelectorAll(awaited);
+        if (selected.length === 0) return;
+        additions.disconnect();
+        for (const element of selected) {
+          const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+          for (let text = texts.nextNode(); text; text = texts.nextNode()) if (text.textContent?.trim()) text.parentElement?.setAttribute('elementtiming', mark);
+        }
+      });
+      additions.observe(document, { childList: true, subtree: true });
     },
     { awaited: selector, mark: DRAWN_MARK },
   );
@@ -62,6 +71,7 @@ export async function timeFirstDraw(page: Page, url: string, selector: string): 
   await drawn;
   return page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, DRAWN_MARK);
 }
+
 /**
  * Runs every measure once a round, `runs + 1` rounds, and answers each one's median of all but
  * the first round. Taking turns, the measures compared in a ratio share whatever else the
