@@ -10,8 +10,7 @@ import type { Tazel } from '../../data/model/Tazel';
 import type { SchemeRoles } from '../../style/colorSchemes';
 import { contrastColor } from '../../style/contrastColor';
 import type { MeanToken } from './cellStyles';
-import type { IconDrawing } from './cellIcons';
-import { FILTERED_ICON, iconImageUrls, NOTES_ICON } from './cellIcons';
+import { FILTERED_ICON, iconImageUrl, NOTES_ICON } from './cellIcons';
 import { contrastColorProperty, FILL_PROPERTY, filterImageProperty, notesImageProperty, scoreColorProperty, STRIPE_PROPERTY, SURFACE_PROPERTY, TEXT_PROPERTY } from './cellStyles';
 
 // The colours of the cells live on the arrangement as custom properties: a new palette or theme
@@ -34,23 +33,19 @@ export function meanToken(tazel: Tazel): MeanToken {
 /** The custom properties the cells of an arrangement are coloured by. */
 export function cellColorVariables(palette: Palette, scheme: SchemeRoles): Record<string, string> {
   const variables: Record<string, string> = {};
-  const colors: [MeanToken, Color][] = [...SCORE_TOKENS.map((token): [MeanToken, Color] => [token, palette.colorForScore(Number(token))]), ['x', palette.colorForScore(0)]];
-  // An entry without scores is neutral rather than the fallback red of its -1 mean.
-  colors.push(['n', scheme.mutedSurface]);
-  const icons: IconDrawing[] = [];
-  for (const [token, color] of colors) {
+  const put = (token: MeanToken, color: Color) => {
     const accent = cssColor(color);
     const onAccent = cssColor(contrastColor(color));
     variables[scoreColorProperty(token)] = accent;
     variables[contrastColorProperty(token)] = onAccent;
     // The filter icon in the mean's colour, the notes icon in its contrast colour.
-    icons.push({ code: FILTERED_ICON, color: accent }, { code: NOTES_ICON, color: onAccent });
-  }
-  const images = iconImageUrls(icons);
-  colors.forEach(([token], index) => {
-    variables[filterImageProperty(token)] = images[2 * index];
-    variables[notesImageProperty(token)] = images[2 * index + 1];
-  });
+    variables[filterImageProperty(token)] = iconImageUrl(FILTERED_ICON, accent);
+    variables[notesImageProperty(token)] = iconImageUrl(NOTES_ICON, onAccent);
+  };
+  SCORE_TOKENS.forEach((token) => put(token, palette.colorForScore(Number(token))));
+  put('x', palette.colorForScore(0));
+  // An entry without scores is neutral rather than the fallback red of its -1 mean.
+  put('n', scheme.mutedSurface);
   variables[STRIPE_PROPERTY] = cssColor(withAlpha(scheme.outline, STRIPE_ALPHA));
   variables[SURFACE_PROPERTY] = cssColor(scheme.surface);
   variables[TEXT_PROPERTY] = cssColor(scheme.text);

@@ -67,54 +67,28 @@ export function iconSvg(code: IconCode, color: string): string | undefined {
   return paths === undefined ? undefined : `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${color}">${paths}</svg>`;
 }
 
-/** One icon of the table in one colour (a CSS colour). */
-export interface IconDrawing {
-  readonly code: IconCode;
-  readonly color: string;
-}
+const addresses = new Map<string, string>();
 
-const ICON_SIDE = 24;
-const spriteAddresses = new Map<string, string>();
-
-/** The drawings side by side in one SVG, each under a view of its own named by its place. */
-function spriteOf(drawings: readonly { paths: string; color: string }[]): string {
-  const parts = drawings.map(
-    ({ paths, color }, place) =>
-      `<view id="i${place}" viewBox="${place * ICON_SIDE} 0 ${ICON_SIDE} ${ICON_SIDE}"/><g transform="translate(${place * ICON_SIDE} 0)" fill="${color}">${paths}</g>`,
-  );
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${drawings.length * ICON_SIDE} ${ICON_SIDE}">${parts.join('')}</svg>`;
+/**
+ * A short address of the drawing. A cell takes its icon through a custom property, and the
+ * browser works each cell's background out anew from its text: the drawing written out in a
+ * data address made every cell's style several times dearer. Where no blob can be named, it
+ * is written out all the same.
+ */
+function imageAddress(svg: string): string {
+  let address = addresses.get(svg);
+  if (address === undefined) {
+    address = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' })) : `data:image/svg+xml,${encodeURIComponent(svg)}`;
+    addresses.set(svg, address);
+  }
+  return address;
 }
 
 /**
- * The icons, each in its colour, as CSS images, so a cell draws its icon as a layer of its own
- * background instead of with elements (or a mask) of its own; 'none' for an icon whose paths
- * cannot be read.
- *
- * A cell takes its image through a custom property, and the browser works each cell's
- * background out anew from its text: an image written out in a data address made every cell's
- * style several times dearer. So the drawings share one blob with a short address, each shown
- * by its view: one blob and one image document, where one per drawing cost a few milliseconds
- * each on a phone at start. Where no blob can be named, each is written out all the same.
+ * The icon in one colour (a CSS colour) as a CSS image, so a cell draws it as a layer of its own
+ * background instead of with elements (or a mask) of its own; 'none' when its paths cannot be read.
  */
-export function iconImageUrls(drawings: readonly IconDrawing[]): string[] {
-  if (typeof URL.createObjectURL !== 'function') {
-    return drawings.map(({ code, color }) => {
-      const svg = iconSvg(code, color);
-      return svg === undefined ? 'none' : `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
-    });
-  }
-  const paths = drawings.map(({ code }) => iconPaths(code));
-  const readable = drawings.flatMap(({ color }, index) => {
-    const drawn = paths[index];
-    return drawn === undefined ? [] : [{ paths: drawn, color }];
-  });
-  if (readable.length === 0) return drawings.map(() => 'none');
-  const sprite = spriteOf(readable);
-  let address = spriteAddresses.get(sprite);
-  if (address === undefined) {
-    address = URL.createObjectURL(new Blob([sprite], { type: 'image/svg+xml' }));
-    spriteAddresses.set(sprite, address);
-  }
-  let place = 0;
-  return paths.map((drawn) => (drawn === undefined ? 'none' : `url("${address}#i${place++}")`));
+export function iconImageUrl(code: IconCode, color: string): string {
+  const svg = iconSvg(code, color);
+  return svg === undefined ? 'none' : `url("${imageAddress(svg)}")`;
 }
