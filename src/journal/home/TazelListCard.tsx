@@ -13,9 +13,9 @@ import { textDirectionOf } from '../../l10n/textDirection';
 import { AppStyle } from '../../style/AppStyle';
 import { cssColor, withAlpha } from '../../data/model/color';
 import { roundHalfAwayFromZero } from '../../data/model/rounding';
+import { useScaleDownToFit } from '../../components/useScaleDownToFit';
 import { FILTERED_ICON } from './cellIcons';
 import { dayText, dayWithWeekdayText } from './journalDateTexts';
-import { useScaleDownToFit } from '../../components/useScaleDownToFit';
 import { tazelPaint } from './tazelColors';
 import { useHiddenByFilter } from './TazelCell';
 
