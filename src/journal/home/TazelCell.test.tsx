@@ -132,7 +132,10 @@ describe('what redraws a cell', () => {
     expect(renders).toEqual({ walk: 0, rain: 0 });
     act(() => fixture.filter.setEnabled(true));
     expect(renders).toEqual({ walk: 0, rain: 1 });
-    expect(screen.getByRole('button', { name: 'March 31, 2024' })).toHaveAttribute('data-hidden', 'true');
+    const hidden = screen.getByRole('button', { name: 'March 31, 2024' });
+    expect(hidden).toHaveAttribute('data-hidden', 'true');
+    // The filter icon's images come with the filter, in the mean's colour.
+    expect(iconImage(hidden)).toContain(`fill="${scoreColor(2)}"`);
   });
 
   it('other preferences and a new palette redraw nothing; the highlight redraws every cell', async () => {

@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { useMemo } from 'react';
 import { useCurrentPalette } from '../../components/useCurrentPalette';
+import { FilteringProvider } from '../../data/preferences/FilteringProvider';
 import type { Color } from '../../data/model/color';
 import { cssColor, withAlpha } from '../../data/model/color';
 import type { Palette } from '../../data/model/Palette';
@@ -9,6 +10,7 @@ import { roundHalfAwayFromZero } from '../../data/model/rounding';
 import type { Tazel } from '../../data/model/Tazel';
 import type { SchemeRoles } from '../../style/colorSchemes';
 import { contrastColor } from '../../style/contrastColor';
+import { useSelect } from '../../toolkit/providers';
 import type { MeanToken } from './cellStyles';
 import { FILTERED_ICON, iconImageUrl, NOTES_ICON } from './cellIcons';
 import { contrastColorProperty, FILL_PROPERTY, filterImageProperty, notesImageProperty, scoreColorProperty, STRIPE_PROPERTY, SURFACE_PROPERTY, TEXT_PROPERTY } from './cellStyles';
@@ -30,8 +32,12 @@ export function meanToken(tazel: Tazel): MeanToken {
   return tazel.scores.length === 0 ? 'n' : scoreToken(tazel.meanScore);
 }
 
-/** The custom properties the cells of an arrangement are coloured by. */
-export function cellColorVariables(palette: Palette, scheme: SchemeRoles): Record<string, string> {
+/**
+ * The custom properties the cells of an arrangement are coloured by. The filter icon's images
+ * come only while the filter is on, for no cell shows it otherwise: each image is a blob the
+ * browser must be told of, a few milliseconds apiece on a phone at start.
+ */
+export function cellColorVariables(palette: Palette, scheme: SchemeRoles, filterOn: boolean): Record<string, string> {
   const variables: Record<string, string> = {};
   const put = (token: MeanToken, color: Color) => {
     const accent = cssColor(color);
@@ -39,7 +45,7 @@ export function cellColorVariables(palette: Palette, scheme: SchemeRoles): Recor
     variables[scoreColorProperty(token)] = accent;
     variables[contrastColorProperty(token)] = onAccent;
     // The filter icon in the mean's colour, the notes icon in its contrast colour.
-    variables[filterImageProperty(token)] = iconImageUrl(FILTERED_ICON, accent);
+    if (filterOn) variables[filterImageProperty(token)] = iconImageUrl(FILTERED_ICON, accent);
     variables[notesImageProperty(token)] = iconImageUrl(NOTES_ICON, onAccent);
   };
   SCORE_TOKENS.forEach((token) => put(token, palette.colorForScore(Number(token))));
@@ -52,11 +58,14 @@ export function cellColorVariables(palette: Palette, scheme: SchemeRoles): Recor
   return variables;
 }
 
-/** The style of an arrangement's root element: its cells' colours, following the palette and the theme. */
+const selectFilterOn = (filter: FilteringProvider) => filter.enabled;
+
+/** The style of an arrangement's root element: its cells' colours, following the palette, the theme and the filter. */
 export function useCellColorVariables(): CSSProperties {
   const palette = useCurrentPalette();
   const { scheme } = useTheme().palette;
-  return useMemo(() => cellColorVariables(palette, scheme) as CSSProperties, [palette, scheme]);
+  const filterOn = useSelect(FilteringProvider, selectFilterOn);
+  return useMemo(() => cellColorVariables(palette, scheme, filterOn) as CSSProperties, [palette, scheme, filterOn]);
 }
 
 /** Left to right through the colours of the tokens, evenly spaced; a single one is doubled into a solid band. */
