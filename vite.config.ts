@@ -49,6 +49,26 @@ export function preloadEngineWasm(): Plugin {
   };
 }
 
+/** The page runs sql.js's script as a file of its own (shared with a worker): it downloads beside the entry chunk. */
+function preloadEngineScript(): Plugin {
+  let base = '/';
+  return {
+    name: 'tazels-preload-engine-script',
+    apply: 'build',
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) => {
+        const script = Object.keys(context.bundle ?? {}).find((file) => /\/sql-wasm-browser-[^/]*\.js$/.test(file));
+        if (!script) throw new Error('The build holds no script for the database engine');
+        return [{ tag: 'link', attrs: { rel: 'preload', href: `${base}${script}`, as: 'script' }, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
@@ -88,6 +108,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     contentSecurityPolicyMeta(contentSecurityPolicy(loadEnv(mode, process.cwd()).VITE_CLOUD_URL)),
     preloadEngineWasm(),
+    preloadEngineScript(),
     compileEntryChunkEagerly(),
     VitePWA({
       registerType: 'autoUpdate',

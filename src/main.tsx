@@ -37,7 +37,7 @@ import { WebLinkOpener } from './platform/links/webLinkOpener';
 import type { LocalNotifications } from './platform/notifications/LocalNotifications';
 import { launchedFromNotification, WebLocalNotifications } from './platform/notifications/webLocalNotifications';
 import { LocalStoragePreferenceStore } from './platform/preferences/localStoragePreferenceStore';
-import { loadWebSqliteEngine } from './platform/sqlite/webSqliteEngine';
+import { loadPageSqliteEngine } from './platform/sqlite/pageSqliteEngine';
 import { requestPersistentStorage } from './platform/storage/persistentStorage';
 import { browserTabLock } from './platform/tabLock/webTabLock';
 import { reportError, setErrorReporter } from './toolkit/core/errorReporting';
@@ -150,7 +150,7 @@ function cloudClient(): CloudAuthClient {
 
 async function main(root: Root): Promise<void> {
   // The engine's wasm (preloaded by the page) compiles while the rest of start-up runs.
-  const engineLoading = loadWebSqliteEngine();
+  const engineLoading = loadPageSqliteEngine();
   // Awaited below; until then a failure must not count as unhandled.
   engineLoading.catch(() => undefined);
   // Browser tests place a journal file here before the app looks for it.

@@ -7,7 +7,7 @@ import type { SqliteConnection, SqliteEngine, SqlValue } from './SqliteEngine';
  * transaction a round of file-system calls. A page cache as large as a journal gets (the pages
  * are only held once read) spares an export reading each page back out of that file system.
  */
-const CONNECTION_SETTINGS = 'PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = MEMORY; PRAGMA cache_size = -32768;';
+export const CONNECTION_SETTINGS = 'PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = MEMORY; PRAGMA cache_size = -32768;';
 
 class SqlJsConnection implements SqliteConnection {
   // Prepared once, reused for the life of the connection.
