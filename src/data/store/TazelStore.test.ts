@@ -287,10 +287,16 @@ describe('reading the newest entries first', () => {
     expect(reading.isReadingOlder).toBe(false);
   });
 
-  it('counts the older days without reading them', () => {
+  it('counts the older days without reading them, and afresh once they may have changed', () => {
     const reading = storeReadingOlder();
     expect(reading.count).toBe(6);
     expect(reading.isReadingOlder).toBe(true);
+    // Written through another store: this one's next read counts it.
+    store.add(entry(2000, 1, 1, [2]));
+    reading.loadRecentFirst();
+    expect(reading.count).toBe(7);
+    reading.add(entry(2001, 1, 1, [2]));
+    expect(reading.count).toBe(8);
   });
 
   it('a loadAll meanwhile leaves nothing to read; an empty journal has nothing to read', async () => {

@@ -37,6 +37,8 @@ export class TazelStore extends ChangeNotifier {
   private _isLoaded = false;
   // Set while the entries of the days before it are still to be read.
   private olderBefore: CivilDate | undefined;
+  // How many days before it have an entry, once counted: no change reaches them until they are read.
+  private olderDays: number | undefined;
 
   constructor(
     private readonly tazels: TazelRepository,
@@ -68,7 +70,9 @@ export class TazelStore extends ChangeNotifier {
 
   /** The number of days with an entry; counting the older ones still to be read reads none of them. */
   get count(): number {
-    return this.byKey.size + (this.olderBefore ? this.tazels.countDaysBefore(this.olderBefore) : 0);
+    if (!this.olderBefore) return this.byKey.size;
+    this.olderDays ??= this.tazels.countDaysBefore(this.olderBefore);
+    return this.byKey.size + this.olderDays;
   }
 
   /** The entries as read from storage; a later entry of a day replaces an earlier one. */
@@ -90,6 +94,7 @@ export class TazelStore extends ChangeNotifier {
   /** Holds these entries in place of any held before; the entries of the days before `olderBefore` are still to be read. */
   private holdOnly(tazels: Iterable<Tazel>, olderBefore: CivilDate | undefined): void {
     this.olderBefore = olderBefore;
+    this.olderDays = undefined;
     this.byKey.clear();
     for (const tazel of tazels) this.byKey.set(tazel.dateKey, tazel);
     this._isLoaded = true;
@@ -105,6 +110,7 @@ export class TazelStore extends ChangeNotifier {
     const before = this.olderBefore;
     if (!before) return;
     this.olderBefore = undefined;
+    this.olderDays = undefined;
     const older = new Map<string, Tazel>();
     for (const tazel of this.tazels.getInRange(undefined, before)) older.set(tazel.dateKey, tazel);
     if (older.size === 0) return;
