@@ -1,17 +1,10 @@
 import IconButton from '@mui/material/IconButton';
-import type { TooltipProps } from '@mui/material/Tooltip';
+import Tooltip from '@mui/material/Tooltip';
 import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppIcon } from '../../components/AppIcon';
 import type { IconCode } from '../../style/icons';
-import { lazyView } from '../../toolkit/lazyView';
 import { useNavigator } from '../../toolkit/navigatorContext';
-
-// The tooltip and its positioning code come once the page is idle; until then the button is drawn without them.
-const Tooltip = lazyView<TooltipProps>(
-  () => import('@mui/material/Tooltip').then((module) => module.default),
-  ({ children }) => children,
-);
 
 export interface HomeToolbarButtonProps {
   icon: IconCode;
