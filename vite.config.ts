@@ -61,7 +61,7 @@ function preloadEngineScript(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler: (_html, context) => {
-        const script = Object.keys(context.bundle ?? {}).find((file) => /\/sql-wasm-browser-[^/]*\.js$/.test(file));
+        const script = Object.keys(context.bundle ?? {}).find((file) => /\/engineScript-[^/]*\.js$/.test(file));
         if (!script) throw new Error('The build holds no script for the database engine');
         return [{ tag: 'link', attrs: { rel: 'preload', href: `${base}${script}`, as: 'script' }, injectTo: 'head' }];
       },

@@ -1,4 +1,4 @@
-import scriptUrl from 'sql.js/dist/sql-wasm-browser.js?url';
+import scriptUrl from './engineScript.ts?worker&url';
 import { rehearseEngine } from './engineRehearsal';
 import type { InitSqlJs } from './sqlJsOverModule';
 import { sqlJsOverModule } from './sqlJsOverModule';

@@ -1,4 +1,4 @@
-import scriptUrl from 'sql.js/dist/sql-wasm-browser.js?url';
+import scriptUrl from './engineScript.ts?worker&url';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { sqlJsEngine } from './sqlJsEngine';
 import type { SqliteEngine } from './SqliteEngine';
