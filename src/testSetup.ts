@@ -6,4 +6,7 @@ if (typeof document !== 'undefined') {
   // `findBy…` and `waitFor` wait for what a test expects as long as a test may take; their own
   // one-second default fails on a busy machine while nothing is wrong.
   configure({ asyncUtilTimeout: 30_000 });
+  // The app preloads the message bars' code once its first page is drawn; views under test show theirs at once.
+  const { MessageBarView } = await import('./toolkit/MessageBarHost');
+  await MessageBarView.preload();
 }

@@ -1,5 +1,6 @@
 import { loadLaterIcons } from '../style/icons';
 import { whenIdle } from '../toolkit/afterFrameJobs';
+import { MessageBarView } from '../toolkit/MessageBarHost';
 import { DayView, TazelEditorScreen } from './AppRouter';
 
 /**
@@ -13,6 +14,7 @@ export function preloadLikelyScreens(): void {
     DayView.preload().catch(ignore);
     TazelEditorScreen.preload().catch(ignore);
     loadLaterIcons().catch(ignore);
+    MessageBarView.preload().catch(ignore);
     import('../toolkit/bottomSheets').catch(ignore);
   });
 }
