@@ -60,6 +60,16 @@ test.describe('a ten-year journal in every arrangement', () => {
     await expect(cell(page, 'January 31, 2026')).toHaveText('31');
   });
 
+  test('the month the view cuts off at its top is there whole once the page is drawn, its name and first week too', async ({ page }) => {
+    // Mid-January: the view holds January and the lower weeks of December, whose upper rows come a frame later.
+    await openArrangement(page, journal, 'calendar', '2026-01-15T12:00:00+14:00');
+    await expect(cell(page, 'January 15, 2026')).toBeInViewport();
+    const december = page.getByRole('rowgroup', { name: 'December 2025' });
+    await expect(december.getByText('December', { exact: true })).toBeAttached();
+    await expect(cell(page, 'December 1, 2025')).toBeAttached();
+    await expect(december.getByRole('gridcell')).toHaveCount(42);
+  });
+
   test('scrolling the calendar up reaches older months', async ({ page }) => {
     await openArrangement(page, journal, 'calendar', NOW);
     const scroller = page.locator('[data-arrangement="calendar"] > div').last();

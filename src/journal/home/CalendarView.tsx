@@ -22,6 +22,8 @@ import { useTazelGridState } from './useTazelGridState';
 
 const SPACING = 3;
 const WEEKS = 6;
+// The month-name row and the weeks.
+const ROWS = WEEKS + 1;
 const SCROLLBAR = 12;
 
 /** A page's cell side: seven square columns with spacing 3 across a page at most 420 wide. */
@@ -34,6 +36,12 @@ function pageHeight(side: number): number {
   return 7 * side + 7 * SPACING;
 }
 
+/** How many of a page's rows (the month-name row first) lie wholly above `viewTop`, the page's bottom `offset` from the bottom. */
+export function rowsAboveView(side: number, offset: number, viewTop: number): number {
+  const above = offset + pageHeight(side) - viewTop;
+  return above <= 0 ? 0 : Math.min(ROWS, Math.floor(above / (side + SPACING)));
+}
+
 const MONTH_CLASS = 'tazel-month';
 const MONTH_TITLE_CLASS = 'tazel-month-title';
 const WEEK_CLASS = 'tazel-week';
@@ -42,7 +50,7 @@ const DAY_CLASS = 'tazel-day';
 // A page is a column of rows of fixed tiles, sized by one custom property: flex rows of fixed
 // tiles lay out faster than a grid, and a page lays out on its own, whatever its neighbours do.
 const CALENDAR_CSS = `
-.${MONTH_CLASS} { display: flex; flex-direction: column; gap: ${SPACING}px; padding-top: ${SPACING}px; width: calc(var(--tazel-cell) * 7 + ${6 * SPACING}px); margin: 0 auto; }
+.${MONTH_CLASS} { display: flex; flex-direction: column; justify-content: flex-end; gap: ${SPACING}px; padding-top: ${SPACING}px; box-sizing: border-box; height: 100%; width: calc(var(--tazel-cell) * 7 + ${6 * SPACING}px); margin: 0 auto; }
 .${MONTH_TITLE_CLASS} { flex: none; height: var(--tazel-cell); display: flex; align-items: center; justify-content: center; padding: 8px; box-sizing: border-box; overflow: hidden; }
 .${WEEK_CLASS} { display: flex; gap: ${SPACING}px; width: calc(var(--tazel-cell) * 7 + ${6 * SPACING}px); margin: 0 auto; }
 .${DAY_CLASS} { flex: none; width: var(--tazel-cell); height: var(--tazel-cell); }
@@ -77,7 +85,7 @@ export function CalendarView({ firstDayOfWeek }: { firstDayOfWeek: number }) {
   const stopMonth = stop.year * 12 + stop.month - (firstMonth.year * 12 + firstMonth.month);
 
   // Item k, counted from the bottom, is the month count − k − 1: the newest month at the bottom.
-  const { items, totalSize } = useReverseWindow({
+  const { items, totalSize, viewTop } = useReverseWindow({
     count: monthCount,
     itemSize: pageHeight(side),
     paddingBottom: bottomPadding,
@@ -124,6 +132,8 @@ export function CalendarView({ firstDayOfWeek }: { firstDayOfWeek: number }) {
                     firstDayOfWeek={firstDayOfWeek}
                     side={side}
                     tabStopDay={month === stopMonth ? stop.day : 0}
+                    // The rows above the view come with the rest, in the frame after; the tab stop's page is drawn whole.
+                    hiddenRows={month === stopMonth ? 0 : rowsAboveView(side, offset, viewTop)}
                     onTap={onTap}
                   />
                 </div>
@@ -160,16 +170,18 @@ interface CalendarMonthPageProps {
   side: number;
   /** The day of this month that is the tab stop, 0 for none. */
   tabStopDay: number;
+  /** The rows left out from the top, the month-name row first; the others keep their places at the bottom. */
+  hiddenRows: number;
   onTap: (date: Date) => void;
 }
 
-const CalendarMonthPage = memo(function CalendarMonthPage({ store, monthStart, firstDayOfWeek, side, tabStopDay, onTap }: CalendarMonthPageProps) {
+const CalendarMonthPage = memo(function CalendarMonthPage({ store, monthStart, firstDayOfWeek, side, tabStopDay, hiddenRows, onTap }: CalendarMonthPageProps) {
   const start = new Date(monthStart);
   const blanks = calendarBlanks(start, firstDayOfWeek);
   const last = daysInMonth(start.getFullYear(), start.getMonth() + 1);
   const name = monthNameText(start);
   const weeks = [];
-  for (let week = 0; week < WEEKS; week++) {
+  for (let week = Math.max(0, hiddenRows - 1); week < WEEKS; week++) {
     const cells = [];
     for (let position = week * 7 + 1; position <= week * 7 + 7; position++) {
       const day = calendarDayAt(position, blanks);
@@ -188,9 +200,11 @@ const CalendarMonthPage = memo(function CalendarMonthPage({ store, monthStart, f
   }
   return (
     <div role="rowgroup" aria-label={`${name} ${start.getFullYear()}`} data-month={monthStart} className={MONTH_CLASS}>
-      <div aria-hidden="true" className={MONTH_TITLE_CLASS}>
-        <span style={{ fontSize: Math.max(8, Math.min((side - 16) * 0.75, (7 * side) / Math.max(1, name.length) / 0.6)), lineHeight: 1, whiteSpace: 'nowrap' }}>{name}</span>
-      </div>
+      {hiddenRows === 0 && (
+        <div aria-hidden="true" className={MONTH_TITLE_CLASS}>
+          <span style={{ fontSize: Math.max(8, Math.min((side - 16) * 0.75, (7 * side) / Math.max(1, name.length) / 0.6)), lineHeight: 1, whiteSpace: 'nowrap' }}>{name}</span>
+        </div>
+      )}
       {weeks}
     </div>
   );

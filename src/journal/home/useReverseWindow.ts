@@ -56,6 +56,11 @@ export interface ReverseWindow {
   readonly measure: (element: HTMLElement | null) => (() => void) | undefined;
   /** The item's distance from the bottom, for bringing it into view. */
   offsetOf(index: number): number;
+  /**
+   * In the first drawing, which holds only what is in view, the distance of the view's top edge
+   * from the bottom: an item reaching above it may leave out what lies above. Infinity after.
+   */
+  readonly viewTop: number;
 }
 
 /** The offsets of the items from the bottom: a prefix sum, with the total at the end. */
@@ -231,5 +236,5 @@ export function useReverseWindow(options: ReverseWindowOptions): ReverseWindow {
   if (alwaysDrawn >= 0 && alwaysDrawn < count && (alwaysDrawn < range.from || alwaysDrawn > range.to)) {
     items.push({ index: alwaysDrawn, offset: offsetOf(alwaysDrawn), size: sizeOf(alwaysDrawn) });
   }
-  return { items, totalSize, measure, offsetOf };
+  return { items, totalSize, measure, offsetOf, viewTop: edgesDrawn ? Infinity : drawnDistance + viewportHeight };
 }
