@@ -10,6 +10,8 @@ import { compileEngineWasm, sqlJsOverModule } from './sqlJsOverModule';
  * very same file from the cache: it leaves `initSqlJs` on the global object.
  */
 function loadEngineScript(): Promise<InitSqlJs> {
+  // The dev server serves modules only, not the built script.
+  if (import.meta.env.DEV) return import('sql.js').then((module) => module.default);
   return new Promise((resolve, reject) => {
     const script = document.createElement('script');
     script.src = scriptUrl;
@@ -29,7 +31,7 @@ function loadEngineScript(): Promise<InitSqlJs> {
  * the same compiled module while the page reads the journal file.
  */
 function startRehearsal(): Worker | undefined {
-  if (typeof Worker === 'undefined') return undefined;
+  if (typeof Worker === 'undefined' || import.meta.env.DEV) return undefined;
   try {
     return new Worker(new URL('./engineRehearsalWorker.ts', import.meta.url), { name: 'engine rehearsal' });
   } catch {
