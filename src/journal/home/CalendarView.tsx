@@ -85,7 +85,7 @@ export function CalendarView({ firstDayOfWeek }: { firstDayOfWeek: number }) {
   const stopMonth = stop.year * 12 + stop.month - (firstMonth.year * 12 + firstMonth.month);
 
   // Item k, counted from the bottom, is the month count − k − 1: the newest month at the bottom.
-  const { items, totalSize, viewTop } = useReverseWindow({
+  const { items, totalSize, viewTop, topDrawn } = useReverseWindow({
     count: monthCount,
     itemSize: pageHeight(side),
     paddingBottom: bottomPadding,
@@ -94,6 +94,9 @@ export function CalendarView({ firstDayOfWeek }: { firstDayOfWeek: number }) {
     viewportHeight: viewport.height,
     scrollRef,
   });
+
+  // A scroll that reaches the oldest month read so far goes on into the older ones, rather than stop there.
+  if (topDrawn) store.readAllOlder();
 
   const grid = useRef<HTMLDivElement>(null);
   const onKeyDown = useGridKeys(grid, 'rows', (move) => {

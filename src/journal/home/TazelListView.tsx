@@ -60,7 +60,7 @@ export function TazelListView({ store }: { store: TazelStore }) {
 
   // Item k, counted from the bottom, is the entry count − k − 1: the newest entry at the bottom.
   const keyOf = useCallback((index: number) => tazels[count - index - 1].dateKey, [tazels, count]);
-  const { items, totalSize, measure } = useReverseWindow({
+  const { items, totalSize, measure, topDrawn } = useReverseWindow({
     count,
     itemSize: ESTIMATED_CARD,
     keyOf,
@@ -70,6 +70,9 @@ export function TazelListView({ store }: { store: TazelStore }) {
     viewportHeight: viewport.height,
     scrollRef,
   });
+
+  // A scroll that reaches the oldest entry read so far goes on into the older ones, rather than stop there.
+  if (topDrawn) store.readAllOlder();
 
   const grid = useRef<HTMLDivElement>(null);
   // One card a row: left and right move nothing.

@@ -61,6 +61,8 @@ export interface ReverseWindow {
    * from the bottom: an item reaching above it may leave out what lies above. Infinity after.
    */
   readonly viewTop: number;
+  /** Whether the window holds the top item, the last there is so far. */
+  readonly topDrawn: boolean;
 }
 
 /** The offsets of the items from the bottom: a prefix sum, with the total at the end. */
@@ -236,5 +238,6 @@ export function useReverseWindow(options: ReverseWindowOptions): ReverseWindow {
   if (alwaysDrawn >= 0 && alwaysDrawn < count && (alwaysDrawn < range.from || alwaysDrawn > range.to)) {
     items.push({ index: alwaysDrawn, offset: offsetOf(alwaysDrawn), size: sizeOf(alwaysDrawn) });
   }
-  return { items, totalSize, measure, offsetOf, viewTop: edgesDrawn ? Infinity : drawnDistance + viewportHeight };
+  const topDrawn = count > 0 && range.to === count - 1;
+  return { items, totalSize, measure, offsetOf, viewTop: edgesDrawn ? Infinity : drawnDistance + viewportHeight, topDrawn };
 }
