@@ -17,9 +17,11 @@ const done = () => scope.close();
 // costs the page nothing but the head start.
 try {
   scope.importScripts(scriptUrl);
+  const init = scope.initSqlJs;
+  if (!init) throw new Error('The engine script left no loader');
   // The page's own compiled module: its first calls here compile the code for the page too.
   scope.onmessage = (event) => {
-    sqlJsOverModule(scope.initSqlJs!, event.data).then(rehearseEngine).then(done, done);
+    sqlJsOverModule(init, event.data).then(rehearseEngine).then(done, done);
   };
 } catch {
   done();
