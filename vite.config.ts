@@ -26,14 +26,11 @@ function contentSecurityPolicy(cloudUrl: string | undefined): string {
   ].join('; ');
 }
 
-/**
- * The database engine's wasm is asked for by the page itself, so that it downloads while the
- * scripts load and parse; the engine's own fetch then takes the preloaded response.
- */
-export function preloadEngineWasm(): Plugin {
+/** A preload in the page of the one built file `pattern` finds, so that it downloads while the scripts load and parse. */
+function preloadBuiltFile(name: string, what: string, pattern: RegExp, attrs: Record<string, string>): Plugin {
   let base = '/';
   return {
-    name: 'tazels-preload-engine-wasm',
+    name,
     apply: 'build',
     configResolved: (config) => {
       base = config.base;
@@ -41,32 +38,22 @@ export function preloadEngineWasm(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler: (_html, context) => {
-        const wasm = Object.keys(context.bundle ?? {}).find((file) => file.endsWith('.wasm'));
-        if (!wasm) throw new Error('The build holds no wasm for the database engine');
-        return [{ tag: 'link', attrs: { rel: 'preload', href: `${base}${wasm}`, as: 'fetch', type: 'application/wasm', crossorigin: 'anonymous' }, injectTo: 'head' }];
+        const file = Object.keys(context.bundle ?? {}).find((each) => pattern.test(each));
+        if (!file) throw new Error(`The build holds no ${what}`);
+        return [{ tag: 'link', attrs: { rel: 'preload', href: `${base}${file}`, ...attrs }, injectTo: 'head' }];
       },
     },
   };
 }
 
-/** The page runs sql.js's script as a file of its own (shared with a worker): it downloads beside the entry chunk. */
+/** The database engine's wasm: the engine's own fetch then takes the preloaded response. */
+export function preloadEngineWasm(): Plugin {
+  return preloadBuiltFile('tazels-preload-engine-wasm', 'wasm for the database engine', /\.wasm$/, { as: 'fetch', type: 'application/wasm', crossorigin: 'anonymous' });
+}
+
+/** sql.js's script, which the page runs as a file of its own (shared with a worker). */
 function preloadEngineScript(): Plugin {
-  let base = '/';
-  return {
-    name: 'tazels-preload-engine-script',
-    apply: 'build',
-    configResolved: (config) => {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler: (_html, context) => {
-        const script = Object.keys(context.bundle ?? {}).find((file) => /\/engineScript-[^/]*\.js$/.test(file));
-        if (!script) throw new Error('The build holds no script for the database engine');
-        return [{ tag: 'link', attrs: { rel: 'preload', href: `${base}${script}`, as: 'script' }, injectTo: 'head' }];
-      },
-    },
-  };
+  return preloadBuiltFile('tazels-preload-engine-script', 'script for the database engine', /\/engineScript-[^/]*\.js$/, { as: 'script' });
 }
 
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
