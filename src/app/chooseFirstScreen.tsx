@@ -54,8 +54,11 @@ export function FirstScreen() {
   const language = useProvided(AppLanguage);
   const messageBars = useMessageBars();
   useEffect(() => {
-    // Once the first frame shows the newest entries, and nothing waits: the older ones.
-    whenIdle(() => store.readAllOlder());
+    // Once the first frame shows the newest entries, and nothing waits: the older ones, a year at a time.
+    const readOlder = () => {
+      if (store.readOlderSlice()) whenIdle(readOlder);
+    };
+    whenIdle(readOlder);
   }, [store]);
   useEffect(() => {
     // After the first frame: its first look at the local hour reads the time zone's data.

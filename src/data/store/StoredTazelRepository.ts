@@ -22,9 +22,9 @@ export class StoredTazelRepository extends StoredObjectRepository<typeof RealmTa
     return (terms.length === 0 ? this.all() : this.database.query(RealmTazel, terms.join(' AND '), ...args)).snapshot();
   }
 
-  /** The day (a UTC midnight) of the latest entry, or none. */
-  latestDay(): Date | undefined {
-    const latest = this.database.aggregate(RealmTazel, 'greatest', 'dateUTC');
+  /** The day (a UTC midnight) of the latest entry, of all or of those before `before`, or none. */
+  latestDay(before?: Date): Date | undefined {
+    const latest = before ? this.database.aggregate(RealmTazel, 'greatest', 'dateUTC', 'dateUTC < $0', before) : this.database.aggregate(RealmTazel, 'greatest', 'dateUTC');
     return latest === undefined ? undefined : new Date(latest);
   }
 

@@ -72,9 +72,9 @@ export class TazelRepository extends ModelRepository<Tazel, typeof RealmTazel> {
     return this.stored.inRange(from && utcMidnightOf(from), before && utcMidnightOf(before)).map((stored) => this.toModel(stored, memo));
   }
 
-  /** The day of the latest entry, or none. */
-  latestDay(): CivilDate | undefined {
-    const latest = this.stored.latestDay();
+  /** The day of the latest entry, of all or of those before `before`, or none. */
+  latestDay(before?: CivilDate): CivilDate | undefined {
+    const latest = this.stored.latestDay(before && utcMidnightOf(before));
     return latest && utcCivilDate(latest);
   }
 

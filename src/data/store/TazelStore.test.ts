@@ -274,6 +274,32 @@ describe('reading the newest entries first', () => {
     expect(heard).toHaveBeenCalledTimes(1);
   });
 
+  it('reads the older entries a year at a time, from the latest older one back, the listeners told after each', async () => {
+    const reading = storeReadingOlder();
+    const heard = vi.fn();
+    reading.addListener(heard);
+    const slices: string[][] = [];
+    while (reading.isReadingOlder) {
+      const before = reading.sortedSoFar.length;
+      const more = reading.readOlderSlice();
+      slices.push(keys(reading.sortedSoFar.slice(0, reading.sortedSoFar.length - before)));
+      expect(more).toBe(reading.isReadingOlder);
+    }
+    // Each year back from the latest day still to be read: years without entries are stepped over.
+    expect(slices).toEqual([['2024-09-30'], ['2021-06-10'], ['2019-03-01'], ['99-06-01'], []]);
+    expect(keys(reading.sortedSoFar)).toEqual(allKeys);
+    expect(reading.readOlderSlice()).toBe(false);
+    await Promise.resolve();
+    expect(heard).toHaveBeenCalledTimes(4);
+  });
+
+  it('a year read while older ones remain leaves the count and the other readers whole', () => {
+    const reading = storeReadingOlder();
+    reading.readOlderSlice();
+    expect([reading.count, reading.isReadingOlder]).toEqual([6, true]);
+    expect(keys(reading.sortedTazels)).toEqual(allKeys);
+  });
+
   it.each<[string, (s: TazelStore) => unknown, unknown]>([
     ['sortedTazels', (s) => keys(s.sortedTazels), allKeys],
     ['findByKey', (s) => s.findByKey('99-06-01')?.dateKey, '99-06-01'],

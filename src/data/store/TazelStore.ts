@@ -16,6 +16,8 @@ export class NoTazelsException extends Error {
 
 /** The newest entries read first: three months back from the latest, more than a first page shows. */
 const RECENT_DAYS = 92;
+/** The older entries read a year at a time, so that no read holds the page up for long. */
+const OLDER_SLICE_DAYS = 365;
 
 /** One calendar day of a range and the entry stored for it, if any. */
 export interface DayWithEntry {
@@ -27,9 +29,10 @@ export interface DayWithEntry {
  * Every entry of the journal in memory, one per day, and the one way screens change them:
  * each change is written first and the listeners hear of it once it is in the map.
  *
- * A long journal may be read newest first (`loadRecentFirst`), the older entries once the first
- * page is drawn (`readAllOlder`); until then the readers named "so far" see only the newest.
- * Every other reader, and every change, reads the older entries first.
+ * A long journal may be read newest first (`loadRecentFirst`), the older entries a year at a
+ * time once the first page is drawn (`readOlderSlice`) or all at once (`readAllOlder`); until
+ * then the readers named "so far" see only the entries read. Every other reader, and every
+ * change, reads all the older entries first.
  */
 export class TazelStore extends ChangeNotifier {
   private readonly byKey = new Map<string, Tazel>();
@@ -108,14 +111,30 @@ export class TazelStore extends ChangeNotifier {
    */
   readAllOlder(): void {
     const before = this.olderBefore;
-    if (!before) return;
-    this.olderBefore = undefined;
+    if (before) this.holdOlder(this.tazels.getInRange(undefined, before), undefined);
+  }
+
+  /**
+   * Reads the year of entries before those held, from the latest older entry back, as
+   * `readAllOlder` does; answers whether older entries are still to be read after it.
+   */
+  readOlderSlice(): boolean {
+    const before = this.olderBefore;
+    if (!before) return false;
+    const latest = this.tazels.latestDay(before);
+    const from = latest && addDays(latest, -(OLDER_SLICE_DAYS - 1));
+    this.holdOlder(from ? this.tazels.getInRange(from, before) : [], from);
+    return from !== undefined;
+  }
+
+  /** Adds entries older than every entry held; the days before `olderBefore` are still to be read. */
+  private holdOlder(tazels: Iterable<Tazel>, olderBefore: CivilDate | undefined): void {
+    this.olderBefore = olderBefore;
     this.olderDays = undefined;
     const older = new Map<string, Tazel>();
-    for (const tazel of this.tazels.getInRange(undefined, before)) older.set(tazel.dateKey, tazel);
+    for (const tazel of tazels) older.set(tazel.dateKey, tazel);
     if (older.size === 0) return;
     for (const [key, tazel] of older) this.byKey.set(key, tazel);
-    // Every one of them is older than every entry held.
     this._sortedTazels = [...sortedByDay(older.values()), ...this._sortedTazels];
     queueMicrotask(() => this.notifyListeners());
   }

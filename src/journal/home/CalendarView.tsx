@@ -96,7 +96,7 @@ export function CalendarView({ firstDayOfWeek }: { firstDayOfWeek: number }) {
   });
 
   // A scroll that reaches the oldest month read so far goes on into the older ones, rather than stop there.
-  if (topDrawn) store.readAllOlder();
+  if (topDrawn) store.readOlderSlice();
 
   const grid = useRef<HTMLDivElement>(null);
   const onKeyDown = useGridKeys(grid, 'rows', (move) => {

@@ -72,7 +72,7 @@ export function TazelListView({ store }: { store: TazelStore }) {
   });
 
   // A scroll that reaches the oldest entry read so far goes on into the older ones, rather than stop there.
-  if (topDrawn) store.readAllOlder();
+  if (topDrawn) store.readOlderSlice();
 
   const grid = useRef<HTMLDivElement>(null);
   // One card a row: left and right move nothing.
