@@ -14,7 +14,7 @@ import { LocalNotifications } from '../platform/notifications/LocalNotifications
 import { AppLanguage } from '../l10n/AppLanguage';
 import { DataTransferPorts } from '../platform/DataTransferPorts';
 import type { PreviousAppDatabase } from '../platform/previousApp/PreviousAppDatabase';
-import { addAfterFrameJob, whenIdle } from '../toolkit/afterFrameJobs';
+import { addAfterFrameJob } from '../toolkit/afterFrameJobs';
 import { lazyView } from '../toolkit/lazyView';
 import { useMessageBars } from '../toolkit/MessageBarHost';
 import { useListen, useProvided } from '../toolkit/providers';
@@ -54,11 +54,13 @@ export function FirstScreen() {
   const language = useProvided(AppLanguage);
   const messageBars = useMessageBars();
   useEffect(() => {
-    // Once the first frame shows the newest entries, and nothing waits: the older ones, a year at a time.
+    // Once the first frame shows the newest entries: the older ones, a year after each frame, so
+    // that they are all there soon (a year grid needs them all) and no frame waits long for them.
+    // The views hear of them once, with the last year.
     const readOlder = () => {
-      if (store.readOlderSlice()) whenIdle(readOlder);
+      if (store.readOlderSlice(true)) addAfterFrameJob(readOlder);
     };
-    whenIdle(readOlder);
+    addAfterFrameJob(readOlder);
   }, [store]);
   useEffect(() => {
     // After the first frame: its first look at the local hour reads the time zone's data.

@@ -293,6 +293,22 @@ describe('reading the newest entries first', () => {
     expect(heard).toHaveBeenCalledTimes(4);
   });
 
+  it('years read quietly are told of once, with the last one or the next read told of', async () => {
+    const reading = storeReadingOlder();
+    const heard = vi.fn();
+    reading.addListener(heard);
+    reading.readOlderSlice(true);
+    reading.readOlderSlice(true);
+    await Promise.resolve();
+    expect([heard.mock.calls.length, reading.sortedSoFar.length]).toEqual([0, 4]);
+    reading.readOlderSlice();
+    await Promise.resolve();
+    expect(heard).toHaveBeenCalledTimes(1);
+    while (reading.readOlderSlice(true));
+    await Promise.resolve();
+    expect([heard.mock.calls.length, keys(reading.sortedSoFar)]).toEqual([2, allKeys]);
+  });
+
   it('a year read while older ones remain leaves the count and the other readers whole', () => {
     const reading = storeReadingOlder();
     reading.readOlderSlice();

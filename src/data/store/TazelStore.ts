@@ -42,6 +42,8 @@ export class TazelStore extends ChangeNotifier {
   private olderBefore: CivilDate | undefined;
   // How many days before it have an entry, once counted: no change reaches them until they are read.
   private olderDays: number | undefined;
+  // Older entries were read quietly: the listeners hear of them with the next read they are told of.
+  private untold = false;
 
   constructor(
     private readonly tazels: TazelRepository,
@@ -116,27 +118,30 @@ export class TazelStore extends ChangeNotifier {
 
   /**
    * Reads the year of entries before those held, from the latest older entry back, as
-   * `readAllOlder` does; answers whether older entries are still to be read after it.
+   * `readAllOlder` does; answers whether older entries are still to be read after it. Read
+   * `quietly`, the listeners hear of them with the last year, or with the next read not quiet:
+   * a view that follows the store is not drawn again for every year read while it is used.
    */
-  readOlderSlice(): boolean {
+  readOlderSlice(quietly = false): boolean {
     const before = this.olderBefore;
     if (!before) return false;
     const latest = this.tazels.latestDay(before);
     const from = latest && addDays(latest, -(OLDER_SLICE_DAYS - 1));
-    this.holdOlder(from ? this.tazels.getInRange(from, before) : [], from);
+    this.holdOlder(from ? this.tazels.getInRange(from, before) : [], from, quietly && from !== undefined);
     return from !== undefined;
   }
 
   /** Adds entries older than every entry held; the days before `olderBefore` are still to be read. */
-  private holdOlder(tazels: Iterable<Tazel>, olderBefore: CivilDate | undefined): void {
+  private holdOlder(tazels: Iterable<Tazel>, olderBefore: CivilDate | undefined, quietly = false): void {
     this.olderBefore = olderBefore;
     this.olderDays = undefined;
     const older = new Map<string, Tazel>();
     for (const tazel of tazels) older.set(tazel.dateKey, tazel);
-    if (older.size === 0) return;
     for (const [key, tazel] of older) this.byKey.set(key, tazel);
-    this._sortedTazels = [...sortedByDay(older.values()), ...this._sortedTazels];
-    queueMicrotask(() => this.notifyListeners());
+    if (older.size > 0) this._sortedTazels = [...sortedByDay(older.values()), ...this._sortedTazels];
+    const tell = older.size > 0 || this.untold;
+    this.untold = quietly && tell;
+    if (tell && !quietly) queueMicrotask(() => this.notifyListeners());
   }
 
   /** True once written; a refused entry changes nothing and answers false. The repository's exceptions pass through. */
