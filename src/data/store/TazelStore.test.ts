@@ -239,7 +239,7 @@ describe('tags in memory', () => {
 });
 
 describe('reading the newest entries first', () => {
-  // A far-dated day, long gaps, and newest three months (2024-10-01 on) of two entries.
+  // A far-dated day, long gaps, two entries a month before the newest two months (2024-10-31 on), and one in them.
   const days: [number, number, number][] = [
     [99, 6, 1],
     [2019, 3, 1],
@@ -257,10 +257,10 @@ describe('reading the newest entries first', () => {
     return reading;
   }
 
-  it('reads the newest three months at once, and the older entries when asked, in their order, the listeners told just after', async () => {
+  it('reads the newest two months at once, and the older entries when asked, in their order, the listeners told just after', async () => {
     const reading = storeReadingOlder();
-    expect(keys(reading.sortedSoFar)).toEqual(['2024-10-01', '2024-12-31']);
-    expect(reading.findSoFar('2024-09-30')).toBeUndefined();
+    expect(keys(reading.sortedSoFar)).toEqual(['2024-12-31']);
+    expect(reading.findSoFar('2024-10-01')).toBeUndefined();
     expect([reading.isLoaded, reading.isReadingOlder]).toEqual([true, true]);
 
     const heard = vi.fn();
@@ -286,7 +286,7 @@ describe('reading the newest entries first', () => {
       expect(more).toBe(reading.isReadingOlder);
     }
     // Each year back from the latest day still to be read: years without entries are stepped over.
-    expect(slices).toEqual([['2024-09-30'], ['2021-06-10'], ['2019-03-01'], ['99-06-01'], []]);
+    expect(slices).toEqual([['2024-09-30', '2024-10-01'], ['2021-06-10'], ['2019-03-01'], ['99-06-01'], []]);
     expect(keys(reading.sortedSoFar)).toEqual(allKeys);
     expect(reading.readOlderSlice()).toBe(false);
     await Promise.resolve();

@@ -14,8 +14,8 @@ export class NoTazelsException extends Error {
   }
 }
 
-/** The newest entries read first: three months back from the latest, more than a first page shows. */
-const RECENT_DAYS = 92;
+/** The newest entries read first: two months back from the latest, what a first page shows; the next year follows a frame later. */
+const RECENT_DAYS = 62;
 /** The older entries read a year at a time, so that no read holds the page up for long. */
 const OLDER_SLICE_DAYS = 365;
 
@@ -85,7 +85,7 @@ export class TazelStore extends ChangeNotifier {
     this.holdOnly(this.tazels.getAll(), undefined);
   }
 
-  /** Reads the newest three months of entries now; `readAllOlder` reads the rest. */
+  /** Reads the newest two months of entries now; `readOlderSlice` and `readAllOlder` read the rest. */
   loadRecentFirst(): void {
     const latest = this.tazels.latestDay();
     if (latest === undefined) {
