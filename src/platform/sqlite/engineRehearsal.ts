@@ -63,7 +63,10 @@ export function rehearseEngine(SQL: SqlJsStatic): number {
     for (const sql of READS) {
       const statement = opened.prepare(sql);
       statement.bind(sql.includes('?') ? ['entry-1'] : []);
-      while (statement.step()) rows += statement.get().length > 0 ? 1 : 0;
+      while (statement.step()) {
+        statement.get();
+        rows++;
+      }
       statement.free();
     }
     opened.export();
