@@ -113,7 +113,9 @@ test.describe('colours', () => {
     const four = rgb(palette.colorForScore(4));
     const painted = (name: string) => cell(page, name).evaluate((element) => getComputedStyle(element).backgroundImage);
     expect(await painted('March 15, 2024')).toBe(`linear-gradient(to right, ${four}, ${four})`);
-    // Over the gradient of 1 to 5, the notes icon in the contrast colour of the mean's colour (3).
+    // Over the gradient of 1 to 5, the notes icon in the contrast colour of the mean's colour (3),
+    // which comes in the frame after the first.
+    await expect(cell(page, 'March 16, 2024')).toHaveCSS('background-image', /^url\(/);
     const [icon, gradient] = (await painted('March 16, 2024')).split(/\), (?=linear)/);
     expect(gradient).toBe(`linear-gradient(to right, ${rgb(palette.colorForScore(1))}, ${rgb(palette.colorForScore(5))})`);
     expect(await mainColourOfImage(page, icon)).toBe(rgb(contrastColor(palette.colorForScore(3))));

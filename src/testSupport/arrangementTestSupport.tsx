@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { routes } from '../routes/routes';
 import { Tazel } from '../data/model/Tazel';
@@ -61,6 +62,9 @@ function CellScope({ children }: { children: ReactNode }) {
     </div>
   );
 }
+
+/** Lets the next frame be drawn and the jobs that wait for it run (an arrangement's cells take their icons then). */
+export const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 export function renderArrangement(ui: ReactElement, fixture: ArrangementFixture) {
   return renderWithAppTheme(<CellScope>{ui}</CellScope>, { objects: fixture.objects, navigator: fixture.navigator });

@@ -8,7 +8,7 @@ import { Palette } from '../../data/model/Palette';
 import { colorSchemeOf } from '../../style/colorSchemes';
 import { contrastColor } from '../../style/contrastColor';
 import type { ArrangementFixture } from '../../testSupport/arrangementTestSupport';
-import { arrangementFixture, entry, paintedStyle, renderArrangement } from '../../testSupport/arrangementTestSupport';
+import { arrangementFixture, entry, nextFrame, paintedStyle, renderArrangement } from '../../testSupport/arrangementTestSupport';
 import { EmptyDayCell } from './EmptyDayCell';
 import { TazelCell } from './TazelCell';
 
@@ -37,6 +37,8 @@ async function renderCell(scores: number[], notes = '', calendar = true, prefere
   const fixture = await arrangementFixture([], preferences);
   const tazel = entry(2024, 3, 31, scores, notes);
   renderArrangement(<TazelCell entry={tazel} date={MARCH_31} calendar={calendar} onTap={(date) => fixture.opened.push(date)} />, fixture);
+  // The icons' images come once the first frame is drawn.
+  await nextFrame();
   return { fixture, cell: screen.getByRole('button', { name: 'March 31, 2024' }) };
 }
 
@@ -121,6 +123,7 @@ describe('what redraws a cell', () => {
       </>,
       fixture,
     );
+    await nextFrame();
     renders.walk = 0;
     renders.rain = 0;
     return { fixture, renders };

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useCurrentPalette } from '../../components/useCurrentPalette';
 import { FilteringProvider } from '../../data/preferences/FilteringProvider';
 import type { Color } from '../../data/model/color';
@@ -10,6 +10,7 @@ import { roundHalfAwayFromZero } from '../../data/model/rounding';
 import type { Tazel } from '../../data/model/Tazel';
 import type { SchemeRoles } from '../../style/colorSchemes';
 import { contrastColor } from '../../style/contrastColor';
+import { addAfterFrameJob } from '../../toolkit/afterFrameJobs';
 import { useSelect } from '../../toolkit/providers';
 import type { MeanToken } from './cellStyles';
 import { FILTERED_ICON, iconImageUrl, NOTES_ICON } from './cellIcons';
@@ -33,17 +34,18 @@ export function meanToken(tazel: Tazel): MeanToken {
 }
 
 /**
- * The custom properties the cells of an arrangement are coloured by. The filter icon's images
- * come only while the filter is on, for no cell shows it otherwise: each image is a blob the
- * browser must be told of, a few milliseconds apiece on a phone at start.
+ * The custom properties the cells of an arrangement are coloured by, with the icons' images when
+ * `withIcons`. The filter icon's images come only while the filter is on, for no cell shows it
+ * otherwise: each image is a blob the browser must be told of, a few milliseconds apiece on a phone.
  */
-export function cellColorVariables(palette: Palette, scheme: SchemeRoles, filterOn: boolean): Record<string, string> {
+export function cellColorVariables(palette: Palette, scheme: SchemeRoles, filterOn: boolean, withIcons: boolean): Record<string, string> {
   const variables: Record<string, string> = {};
   const put = (token: MeanToken, color: Color) => {
     const accent = cssColor(color);
     const onAccent = cssColor(contrastColor(color));
     variables[scoreColorProperty(token)] = accent;
     variables[contrastColorProperty(token)] = onAccent;
+    if (!withIcons) return;
     // The filter icon in the mean's colour, the notes icon in its contrast colour.
     if (filterOn) variables[filterImageProperty(token)] = iconImageUrl(FILTERED_ICON, accent);
     variables[notesImageProperty(token)] = iconImageUrl(NOTES_ICON, onAccent);
@@ -60,12 +62,30 @@ export function cellColorVariables(palette: Palette, scheme: SchemeRoles, filter
 
 const selectFilterOn = (filter: FilteringProvider) => filter.enabled;
 
+// Each icon image is a small document that the browser loads and parses before it can paint it,
+// some 10 ms apiece on a phone. At start they would hold up the first frame, so the app's first
+// frame is drawn without them, and they come in the frame after.
+let firstFrameDrawn = false;
+
+function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(firstFrameDrawn);
+  useEffect(() => {
+    if (drawn) return;
+    addAfterFrameJob(() => {
+      firstFrameDrawn = true;
+      setDrawn(true);
+    });
+  }, [drawn]);
+  return drawn;
+}
+
 /** The style of an arrangement's root element: its cells' colours, following the palette, the theme and the filter. */
 export function useCellColorVariables(): CSSProperties {
   const palette = useCurrentPalette();
   const { scheme } = useTheme().palette;
   const filterOn = useSelect(FilteringProvider, selectFilterOn);
-  return useMemo(() => cellColorVariables(palette, scheme, filterOn) as CSSProperties, [palette, scheme, filterOn]);
+  const withIcons = useFirstFrameDrawn();
+  return useMemo(() => cellColorVariables(palette, scheme, filterOn, withIcons) as CSSProperties, [palette, scheme, filterOn, withIcons]);
 }
 
 /** Left to right through the colours of the tokens, evenly spaced; a single one is doubled into a solid band. */

@@ -62,9 +62,10 @@ ${means}
 .${CELL_CLASS}[data-filter-icon="calendar"] { --tazel-icon-size: ${third} ${third}; --tazel-icon-place: center; }
 .${CELL_CLASS}[data-notes-icon="calendar"] { --tazel-icon-size: ${third} ${third}; --tazel-icon-place: top 2px right 2px; }
 .${BADGE_CLASS} { flex: none; margin: 3px; width: var(${BADGE_SIZE_PROPERTY}, 12px); height: var(${BADGE_SIZE_PROPERTY}, 12px); padding: 2px; box-sizing: border-box; border-radius: 50%;
-  display: flex; align-items: center; justify-content: center; line-height: 1; overflow: hidden; font-variant-numeric: tabular-nums; user-select: none;
+  display: flex; align-items: center; justify-content: center; line-height: 1; font-variant-numeric: tabular-nums; user-select: none;
   background-color: var(${SURFACE_PROPERTY}); color: var(${TEXT_PROPERTY}); font-size: calc((var(${BADGE_SIZE_PROPERTY}, 12px) - 4px) * 0.8); }
-/* Digits are about 0.55 em wide: one digit may be larger than two and still fit inside the circle. */
+/* Digits are about 0.55 em wide: one digit may be larger than two and still fit inside the circle,
+   which clips nothing (a rounded clip for every badge would cost the paint of every frame). */
 .${BADGE_CLASS}[data-digits="2"] { font-size: calc((var(${BADGE_SIZE_PROPERTY}, 12px) - 4px) * 0.62); }
 `;
 }

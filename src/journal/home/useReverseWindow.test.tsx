@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
+import { nextFrame } from '../../testSupport/arrangementTestSupport';
 import { useRef } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useReverseWindow } from './useReverseWindow';
@@ -24,8 +25,6 @@ function scrollUp(scroller: HTMLElement, distance: number): void {
   Object.defineProperty(scroller, 'scrollTop', { configurable: true, get: () => -distance });
   scroller.dispatchEvent(new Event('scroll'));
 }
-
-const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 describe('useReverseWindow', () => {
   it('opens at the bottom with the items in view, the one beyond them a frame later, and a scroll moves the window once a frame to where the view is', async () => {
