@@ -113,16 +113,23 @@ function JournalWithToday({ name, today, onToday, children }: { name: string; to
     () => ({ width: button.width + BUTTON_MARGIN + BUTTON_GAP, height: button.height + BUTTON_MARGIN + BUTTON_GAP }),
     [button.width, button.height],
   );
-  return (
-    <>
-      <Box component="section" aria-label={name} sx={{ flex: 1, minWidth: 0, height: '100%', position: 'relative' }}>
-        <FloatingButtonClearanceContext.Provider value={clearance}>{children}</FloatingButtonClearanceContext.Provider>
-      </Box>
+  // The button is measured once it is drawn; it is not drawn again for the clearance it gives.
+  const floatingButton = useMemo(
+    () => (
       <FloatingButtonSlot>
         <Box ref={buttonRef} sx={{ display: 'flex' }}>
           <GradientActionButton extended icon={TODAY_ICON} label={today} onPressed={onToday} />
         </Box>
       </FloatingButtonSlot>
+    ),
+    [buttonRef, today, onToday],
+  );
+  return (
+    <>
+      <Box component="section" aria-label={name} sx={{ flex: 1, minWidth: 0, height: '100%', position: 'relative' }}>
+        <FloatingButtonClearanceContext.Provider value={clearance}>{children}</FloatingButtonClearanceContext.Provider>
+      </Box>
+      {floatingButton}
     </>
   );
 }

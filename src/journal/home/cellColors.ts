@@ -62,9 +62,9 @@ export function cellColorVariables(palette: Palette, scheme: SchemeRoles, filter
 
 const selectFilterOn = (filter: FilteringProvider) => filter.enabled;
 
-// Each icon image is a small document that the browser loads and parses before it can paint it,
-// some 10 ms apiece on a phone. At start they would hold up the first frame, so the app's first
-// frame is drawn without them, and they come in the frame after.
+// The app's first frame is drawn without what it can do without, each some milliseconds on a
+// phone: the icons' images (each a small document the browser loads and parses before it can
+// paint it) and the rules of the gradients that no cell has asked for. They come in the frame after.
 let firstFrameDrawn = false;
 
 function useFirstFrameDrawn(): boolean {
@@ -72,6 +72,7 @@ function useFirstFrameDrawn(): boolean {
   useEffect(() => {
     if (drawn) return;
     addAfterFrameJob(() => {
+      if (!firstFrameDrawn) addShortGradientRules();
       firstFrameDrawn = true;
       setDrawn(true);
     });
@@ -102,8 +103,8 @@ export function scoreGradientCss(scores: readonly number[]): string {
 const made = new Set<string>();
 let sheet: CSSStyleSheet | null = null;
 const ALL_TOKENS: readonly MeanToken[] = [...SCORE_TOKENS, 'x'];
-/** Sequences up to this long get their rules all at once, with the sheet. */
-const SEEDED_LENGTH = 3;
+/** Sequences up to this long get their rules all at once (`addShortGradientRules`). */
+const SHORT_LENGTH = 3;
 
 /** The rule of a sequence's class, the class noted as made. */
 function ruleFor(tokens: readonly MeanToken[]): string {
@@ -123,17 +124,30 @@ function sequencesUpTo(length: number): MeanToken[][] {
   return all;
 }
 
-// A rule added to a sheet makes the browser look at the page's styles again; a scroll through a
-// long journal meets a new short sequence every page or so. The short ones, nearly all there
-// are, come with the sheet in one go; a longer one is added the first time a cell asks for it.
+function gradientStyleElement(name: string, rules: readonly string[]): HTMLStyleElement {
+  const element = document.createElement('style');
+  element.dataset.tazel = name;
+  element.textContent = rules.join('\n');
+  document.head.appendChild(element);
+  return element;
+}
+
+/** The sheet a rule is added to the first time a cell asks for its sequence. */
 function gradientSheet(): CSSStyleSheet | null {
   if (sheet || typeof document === 'undefined') return sheet;
-  const element = document.createElement('style');
-  element.dataset.tazel = 'score-gradients';
-  element.textContent = sequencesUpTo(SEEDED_LENGTH).map(ruleFor).join('\n');
-  document.head.appendChild(element);
-  sheet = element.sheet;
+  sheet = gradientStyleElement('score-gradients', []).sheet;
   return sheet;
+}
+
+// A rule added to a sheet makes the browser look at the page's styles again; a scroll through a
+// long journal meets a new short sequence every page or so. The short ones, nearly all there
+// are, come in one go, in a sheet of their own that no cell drawn so far needs to look at.
+function addShortGradientRules(): void {
+  if (typeof document === 'undefined') return;
+  const rules = sequencesUpTo(SHORT_LENGTH)
+    .filter((tokens) => !made.has(tokens.join('-')))
+    .map(ruleFor);
+  gradientStyleElement('short-score-gradients', rules);
 }
 
 /**
