@@ -9,7 +9,9 @@ const KEY = sqlName(KEY_COLUMN);
 export function selectObjectsSql(schemaClass: SchemaClass, filter: string): string {
   const mapping = mappingOf(schemaClass);
   const key = schemaClass === RealmTazel ? `, ${KEY}` : '';
-  return `SELECT ${mapping.columns.map(sqlName).join(', ')}${key} FROM ${mapping.table}${filter} ORDER BY rowid`;
+  // Filtered rows are put in order once found: asked for rowid order as it is stored, SQLite would
+  // rather walk the whole table than use the date index for the days from one on.
+  return `SELECT ${mapping.columns.map(sqlName).join(', ')}${key} FROM ${mapping.table}${filter} ORDER BY ${filter ? '+rowid' : 'rowid'}`;
 }
 
 /** The tag links of the entries `filter` picks, in the order the link table keeps them: entry, then place in its list. */

@@ -26,7 +26,7 @@ const READS = [
   'SELECT max(day) FROM Entry',
   'SELECT count(DISTINCT day) FROM Entry WHERE day < 100',
   'SELECT count(*) FROM Entry',
-  'SELECT id, day, scores, notes, weight, key FROM Entry WHERE day >= 100 ORDER BY rowid',
+  'SELECT id, day, scores, notes, weight, key FROM Entry WHERE day >= 100 ORDER BY +rowid',
   'SELECT entryKey, tagKey FROM Link WHERE entryKey IN (SELECT key FROM Entry WHERE day >= 100) ORDER BY entryKey, position',
   'SELECT key, id, name FROM Tag WHERE key IN (SELECT tagKey FROM Link WHERE entryKey IN (SELECT key FROM Entry WHERE day >= 100))',
   'SELECT t.name, e.day FROM Entry e JOIN Link l ON l.entryKey = e.key JOIN Tag t ON t.key = l.tagKey WHERE e.id = ? LIMIT 1',
