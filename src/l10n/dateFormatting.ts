@@ -38,13 +38,22 @@ const formatters = new Map<string, Intl.DateTimeFormat>();
 
 /** Formats a date's local fields; pass `timeZone: 'UTC'` for the journal's UTC-midnight dates. */
 export function formatDate(date: Date, pattern: DatePattern, timeZone?: string): string {
+  return formatterOf(pattern, timeZone).format(date);
+}
+
+/** `formatDate`'s text in its parts (the day, the month, the literals between). */
+export function formatDateToParts(date: Date, pattern: DatePattern, timeZone?: string): Intl.DateTimeFormatPart[] {
+  return formatterOf(pattern, timeZone).formatToParts(date);
+}
+
+function formatterOf(pattern: DatePattern, timeZone: string | undefined): Intl.DateTimeFormat {
   const key = `${dateLocale} ${pattern} ${timeZone ?? ''}`;
   let formatter = formatters.get(key);
   if (!formatter) {
     formatter = new Intl.DateTimeFormat(dateLocale, { ...patterns[pattern], timeZone });
     formatters.set(key, formatter);
   }
-  return formatter.format(date);
+  return formatter;
 }
 
 /** Formats a date in every pattern, local and UTC, in `locale`: all the date data the views use gets loaded. */

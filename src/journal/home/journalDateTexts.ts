@@ -1,10 +1,23 @@
-import { formatDate } from '../../l10n/dateFormatting';
+import { dateFormattingLocale, formatDate, formatDateToParts } from '../../l10n/dateFormatting';
 
 // Dates here are local days (midnight of the day in the device's zone).
 
+// A page of cells names every one of its days: a month's text is formatted once, around the
+// place of the day, where the locale writes the day in plain digits.
+const aroundTheDay = new Map<string, readonly [string, string] | null>();
+
 /** "March 31, 2024": the name of a day's cell or card. */
 export function dayText(date: Date): string {
-  return formatDate(date, 'yMMMMd');
+  const key = `${dateFormattingLocale()} ${date.getFullYear()} ${date.getMonth()}`;
+  let around = aroundTheDay.get(key);
+  if (around === undefined) {
+    const parts = formatDateToParts(date, 'yMMMMd');
+    const at = parts.findIndex((part) => part.type === 'day');
+    const text = (from: number, to?: number) => parts.slice(from, to).map((part) => part.value).join('');
+    around = at >= 0 && parts[at].value === String(date.getDate()) ? [text(0, at), text(at + 1)] : null;
+    aroundTheDay.set(key, around);
+  }
+  return around ? `${around[0]}${date.getDate()}${around[1]}` : formatDate(date, 'yMMMMd');
 }
 
 /** "March 31, 2024 Sunday": the heading of a list card. */
