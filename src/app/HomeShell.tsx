@@ -60,7 +60,7 @@ export function tabLabel(t: HomeShellTexts, index: number): string {
 
 /** The store is read without listening: the badge is worked out again whenever the shell is drawn. */
 export function reachedTazelMilestone(store: TazelStore): boolean {
-  return store.count >= CLOUD_MILESTONE;
+  return store.countUpTo(CLOUD_MILESTONE) >= CLOUD_MILESTONE;
 }
 
 // Every tab's icon takes the selected icon's glow box, so labels line up whichever tab is selected.

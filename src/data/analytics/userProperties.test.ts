@@ -27,7 +27,7 @@ describe('setAnalyticsUserProperties', () => {
     [true, 'true'],
   ])('sets tazels_count and then is_signed_in (signed in: %s)', (signedIn, value) => {
     const analytics = new RecordingAnalytics(() => {});
-    setAnalyticsUserProperties({ count: 30 }, signedIn, analytics);
+    setAnalyticsUserProperties({ countUpTo: (limit) => Math.min(30, limit) }, signedIn, analytics);
     expect(analytics.records).toEqual([
       { kind: 'userProperty', name: 'tazels_count', value: '2' },
       { kind: 'userProperty', name: 'is_signed_in', value },

@@ -13,13 +13,13 @@ export function tazelsCountBucket(count: number): string {
   return String(bucket < 0 ? BUCKET_LIMITS.length : bucket);
 }
 
-/** What the user properties need of the entries store: the number of days it holds. */
+/** What the user properties need of the entries store: the number of days it holds, as far as the last bucket. */
 interface CountedEntries {
-  readonly count: number;
+  countUpTo(limit: number): number;
 }
 
 /** Refreshed on every build of the first page; a sign-in shows up at the next one. */
 export function setAnalyticsUserProperties(store: CountedEntries, signedIn: boolean, analytics: Analytics = AnalyticsHolder.analytics): void {
-  void analytics.setUserProperty(TAZELS_COUNT, tazelsCountBucket(store.count));
+  void analytics.setUserProperty(TAZELS_COUNT, tazelsCountBucket(store.countUpTo(BUCKET_LIMITS[BUCKET_LIMITS.length - 1])));
   void analytics.setUserProperty(IS_SIGNED_IN, signedIn ? 'true' : 'false');
 }

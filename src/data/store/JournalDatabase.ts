@@ -136,17 +136,26 @@ export class JournalDatabase {
     return Number(count);
   }
 
-  /**
-   * The greatest value of a number column, or the number of its distinct values, among the
-   * objects matching `predicate` (all, when empty), without reading them; none for the greatest of none.
-   */
-  aggregate(schemaClass: SchemaClass, of: 'greatest' | 'distinct', column: string, predicate = '', ...args: QueryArgument[]): number | undefined {
+  /** The greatest value of a number column among the objects matching `predicate` (all, when empty), without reading them; none for none. */
+  greatest(schemaClass: SchemaClass, column: string, predicate = '', ...args: QueryArgument[]): number | undefined {
+    const { from, params } = this.rowsOf(schemaClass, column, predicate, args);
+    const [[greatest]] = this.connection.select(`SELECT max(${sqlName(column)}) ${from}`, params);
+    return greatest === null ? undefined : Number(greatest);
+  }
+
+  /** How many distinct values of `column` the rows matching `predicate` hold, counted no further than `upTo` (all when negative). */
+  countDistinct(schemaClass: SchemaClass, column: string, upTo: number, predicate = '', ...args: QueryArgument[]): number {
+    const { from, params } = this.rowsOf(schemaClass, column, predicate, args);
+    // Counted from the column's index in order, the count stops where the limit is reached.
+    const [[count]] = this.connection.select(`SELECT count(*) FROM (SELECT DISTINCT ${sqlName(column)} ${from} LIMIT ?)`, [...params, upTo]);
+    return Number(count);
+  }
+
+  private rowsOf(schemaClass: SchemaClass, column: string, predicate: string, args: QueryArgument[]): { from: string; params: SqlValue[] } {
     const { table, columns } = mappingOf(schemaClass);
     if (!columns.includes(column)) throw new Error(`Unknown property: ${column}`);
     const { where, params } = predicate ? compilePredicate(predicate, columns, args) : { where: '', params: [] };
-    const value = of === 'greatest' ? `max(${sqlName(column)})` : `count(DISTINCT ${sqlName(column)})`;
-    const [[aggregate]] = this.connection.select(`SELECT ${value} FROM ${table}${where ? ` WHERE ${where}` : ''}`, params);
-    return aggregate === null ? undefined : Number(aggregate);
+    return { from: `FROM ${table}${where ? ` WHERE ${where}` : ''}`, params };
   }
 
   /** Objects matching e.g. `name == $0 AND typeId == $1`; values are bound, never spliced in. */

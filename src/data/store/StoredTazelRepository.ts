@@ -24,13 +24,13 @@ export class StoredTazelRepository extends StoredObjectRepository<typeof RealmTa
 
   /** The day (a UTC midnight) of the latest entry, of all or of those before `before`, or none. */
   latestDay(before?: Date): Date | undefined {
-    const latest = before ? this.database.aggregate(RealmTazel, 'greatest', 'dateUTC', 'dateUTC < $0', before) : this.database.aggregate(RealmTazel, 'greatest', 'dateUTC');
+    const latest = before ? this.database.greatest(RealmTazel, 'dateUTC', 'dateUTC < $0', before) : this.database.greatest(RealmTazel, 'dateUTC');
     return latest === undefined ? undefined : new Date(latest);
   }
 
-  /** How many days before `before` have an entry. */
-  countDaysBefore(before: Date): number {
-    return this.database.aggregate(RealmTazel, 'distinct', 'dateUTC', 'dateUTC < $0', before) ?? 0;
+  /** How many days before `before` have an entry, counted no further than `upTo` (all when negative). */
+  countDaysBefore(before: Date, upTo = -1): number {
+    return this.database.countDistinct(RealmTazel, 'dateUTC', upTo, 'dateUTC < $0', before);
   }
 
   findByDateAndType(year: number, month: number, day: number, typeId: string): RealmTazel | undefined {

@@ -78,9 +78,9 @@ export class TazelRepository extends ModelRepository<Tazel, typeof RealmTazel> {
     return latest && utcCivilDate(latest);
   }
 
-  /** How many days before `before` have an entry. */
-  countDaysBefore(before: CivilDate): number {
-    return this.stored.countDaysBefore(utcMidnightOf(before));
+  /** How many days before `before` have an entry, counted no further than `upTo` (all when negative). */
+  countDaysBefore(before: CivilDate, upTo = -1): number {
+    return this.stored.countDaysBefore(utcMidnightOf(before), upTo);
   }
 
   /** Removes the day's entry and any older duplicates of it; answers the first removal's result. */

@@ -329,6 +329,17 @@ describe('reading the newest entries first', () => {
     expect(reading.isReadingOlder).toBe(false);
   });
 
+  it.each([
+    [1, 1],
+    [4, 4],
+    [6, 6],
+    [10, 6],
+  ])('counts the days no further than %i without reading the older ones: %i', (limit, counted) => {
+    const reading = storeReadingOlder();
+    expect(reading.countUpTo(limit)).toBe(counted);
+    expect([reading.count, reading.isReadingOlder]).toEqual([6, true]);
+  });
+
   it('counts the older days without reading them, and afresh once they may have changed', () => {
     const reading = storeReadingOlder();
     expect(reading.count).toBe(6);

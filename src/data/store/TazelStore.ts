@@ -80,6 +80,20 @@ export class TazelStore extends ChangeNotifier {
     return this.byKey.size + this.olderDays;
   }
 
+  /**
+   * The number of days with an entry, counted no further than `limit`: all a threshold needs,
+   * without counting every older day still to be read.
+   */
+  countUpTo(limit: number): number {
+    if (!this.olderBefore || this.olderDays !== undefined) return Math.min(this.count, limit);
+    const held = this.byKey.size;
+    if (held >= limit) return limit;
+    const older = this.tazels.countDaysBefore(this.olderBefore, limit - held);
+    // Short of the limit, it is the whole count.
+    if (older < limit - held) this.olderDays = older;
+    return held + older;
+  }
+
   /** The entries as read from storage; a later entry of a day replaces an earlier one. */
   loadAll(): void {
     this.holdOnly(this.tazels.getAll(), undefined);

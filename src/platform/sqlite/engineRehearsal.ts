@@ -24,7 +24,7 @@ const READS = [
   "SELECT name FROM pragma_index_list('Entry') WHERE [unique] = 1",
   "SELECT name FROM pragma_index_info('EntryById')",
   'SELECT max(day) FROM Entry',
-  'SELECT count(DISTINCT day) FROM Entry WHERE day < 100',
+  'SELECT count(*) FROM (SELECT DISTINCT day FROM Entry WHERE day < 100 LIMIT 720)',
   'SELECT count(*) FROM Entry',
   'SELECT id, day, scores, notes, weight, key FROM Entry WHERE day >= 100 ORDER BY +rowid',
   'SELECT entryKey, tagKey FROM Link WHERE entryKey IN (SELECT key FROM Entry WHERE day >= 100) ORDER BY entryKey, position',
