@@ -141,6 +141,19 @@ test.describe('the day view on a notched phone', () => {
     expect(await edgesInInsets(message, insets)).toEqual([]);
   });
 
+  test('the journal kept under the day view shows nothing through it: its "Today" button is neither seen nor tapped', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2025-03-30T12:00:00+02:00'));
+    await openJournal(page, await journalWithEntries([{ year: 2025, month: 3, day: 29, scores: [3] }]));
+    await page.getByRole('button', { name: 'Today' }).click();
+    await expect(dayTitle(page)).toHaveText('March 30, 2025 Sun');
+    const covered = page.getByRole('button', { name: 'Today', includeHidden: true });
+    const onTop = await covered.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      return button.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+    });
+    expect(onTop).toBe(false);
+  });
+
   test("a category's chips wrap with no space between their lines", async ({ page }) => {
     const tags = ['calm', 'joy', 'optimism', 'relaxation', 'hope', 'friends', 'family', 'gratitude', 'energy'];
     await page.clock.setFixedTime(new Date('2025-03-30T12:00:00+02:00'));

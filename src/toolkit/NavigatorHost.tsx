@@ -12,7 +12,8 @@ import { useListenOn } from './providers';
 // phone with thousands of cells). It is hidden from assistive technology, and the focus is kept
 // out of it.
 const hostStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
-const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+// Each page stacks its own layers: a floating button of a covered page stays under the pages above.
+const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto', isolation: 'isolate' };
 const PAGE_ATTRIBUTE = 'data-navigator-page';
 const TABBABLE = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
