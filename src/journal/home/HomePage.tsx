@@ -25,12 +25,13 @@ import { EmptyJournalPrompt } from './EmptyJournalPrompt';
 import { FloatingButtonClearanceContext } from './floatingButtonClearance';
 import { HomeToolbarButton } from './HomeToolbarButton';
 import { openDayView } from './openDayView';
-import { TazelListView } from './TazelListView';
 
 // Shown only while a first run sets the journal up.
 const CircularProgress = lazyView<CircularProgressProps>(() => import('@mui/material/CircularProgress').then((module) => module.default));
-// The pan-and-zoom grid and the sheet's carousel load when first shown.
+// The arrangements other than the calendar, the one a journal opens in unless told otherwise,
+// and the sheet's carousel load when first shown.
 const YearGridView = lazyView(() => import('./YearGridView').then((module) => module.YearGridView));
+const TazelListView = lazyView(() => import('./TazelListView').then((module) => module.TazelListView));
 const ViewOptionsSheet = lazyView(() => import('./ViewOptionsSheet').then((module) => module.ViewOptionsSheet));
 // So do the toolbar's other sheets, with their editors and filters.
 const PaletteChooserSheet = lazyView(() => import('../palettes/PaletteChooserSheet').then((module) => module.PaletteChooserSheet));
