@@ -1,8 +1,8 @@
 import { defaultCoordinates, KeyboardCode, KeyboardSensor } from '@dnd-kit/core';
-import type { Activators, KeyboardCodes, KeyboardSensorOptions, SensorInstance, SensorProps } from '@dnd-kit/core';
+import type { Activators, ClientRect, KeyboardCodes, KeyboardSensorOptions, SensorInstance, SensorProps } from '@dnd-kit/core';
 
-// About a second: rows that are still not measured by then are moved by what there is.
-const MEASURE_PATIENCE_FRAMES = 60;
+// About a second: a key still not ready to be taken by then is taken on what there is.
+const PATIENCE_FRAMES = 60;
 
 const keyboardCodes: KeyboardCodes = {
   start: [KeyboardCode.Space, KeyboardCode.Enter],
@@ -21,8 +21,10 @@ export class RowKeyboardSensor implements SensorInstance {
 
   autoScrollEnabled = false;
   private referenceCoordinates: { x: number; y: number } | undefined;
-  /** Keys that came before the rows were measured, in their order. */
+  /** Keys that came before the rows were measured, or before the last move was drawn, in their order. */
   private readonly held: KeyboardEvent[] = [];
+  /** Where the row was taken to be when it was last moved, until the move has been drawn. */
+  private rectBeforeMove: ClientRect | null | undefined;
   private stopped = false;
   private readonly document: Document;
   private readonly window: Window;
@@ -43,29 +45,35 @@ export class RowKeyboardSensor implements SensorInstance {
   private readonly onKeyDown = (event: KeyboardEvent) => {
     // The key that picked the row up is still on its way up to the document.
     if (event === this.props.event) return;
-    // The drag library measures the rows after the pick-up has been drawn; a move before that has
-    // no places to go by and would be lost, so the keys wait for the measures, in their order.
-    if (this.held.length > 0 || !this.rowsMeasured()) {
+    // The keys wait, in their order, while the drag library has no places to go by (it measures
+    // the rows after the pick-up has been drawn) or has not yet found the place the last move
+    // reached: a drop then would land the row where it was before.
+    if (this.held.length > 0 || !this.readyForKey()) {
       // Kept from the page meanwhile: a held arrow must not scroll it, nor a held Tab move the focus.
       event.preventDefault();
       this.held.push(event);
-      if (this.held.length === 1) this.takeHeldOnceMeasured(0);
+      if (this.held.length === 1) this.takeHeldWhenReady(0);
       return;
     }
     this.take(event);
   };
 
-  private rowsMeasured(): boolean {
-    return this.props.context.current.droppableRects.size > 0;
+  private readyForKey(): boolean {
+    const { droppableRects, collisionRect, collisions, over } = this.props.context.current;
+    if (droppableRects.size === 0) return false;
+    if (this.rectBeforeMove === undefined) return true;
+    // The move is drawn once the row's rect has been worked out anew and the place it is over follows it.
+    const drawn = collisionRect !== this.rectBeforeMove && (over?.id ?? null) === (collisions?.[0]?.id ?? null);
+    if (drawn) this.rectBeforeMove = undefined;
+    return drawn;
   }
 
-  /** One held key a frame, so that the row has been drawn where the last one moved it before the next, a drop above all, is taken. */
-  private takeHeldOnceMeasured(framesWaited: number): void {
+  private takeHeldWhenReady(framesWaited: number): void {
     requestAnimationFrame(() => {
       if (this.stopped) return;
-      if (!this.rowsMeasured() && framesWaited < MEASURE_PATIENCE_FRAMES) return this.takeHeldOnceMeasured(framesWaited + 1);
+      if (!this.readyForKey() && framesWaited < PATIENCE_FRAMES) return this.takeHeldWhenReady(framesWaited + 1);
       this.take(this.held.shift()!);
-      if (this.held.length > 0) this.takeHeldOnceMeasured(framesWaited);
+      if (this.held.length > 0) this.takeHeldWhenReady(0);
     });
   }
 
@@ -82,6 +90,7 @@ export class RowKeyboardSensor implements SensorInstance {
     const next = getCoordinates(event, { active, context: context.current, currentCoordinates: current });
     if (!next) return;
     event.preventDefault();
+    this.rectBeforeMove = collisionRect;
     this.props.onMove({ x: next.x - this.referenceCoordinates.x, y: next.y - this.referenceCoordinates.y });
   }
 

@@ -176,6 +176,22 @@ describe('reordering by keyboard', () => {
     expect(draft.scores).toEqual([2, 1, 3]);
   });
 
+  it('holds a key that comes after a move and before the move is drawn, so a quick drop lands where the row was moved', async () => {
+    const draft = draftWith([1, 2, 3]);
+    renderSection(draft);
+    const handle = within(row(1)).getByRole('button', { name: '1.' });
+    act(() => handle.focus());
+    fireEvent.keyDown(handle, { code: 'Space', key: ' ' });
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    // The move and the drop in one task: nothing has been drawn between them.
+    act(() => {
+      fireEvent.keyDown(handle, { code: 'ArrowDown', key: 'ArrowDown' });
+      fireEvent.keyDown(handle, { code: 'Space', key: ' ' });
+    });
+    for (let frame = 0; frame < 2; frame++) await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(draft.scores).toEqual([2, 1, 3]);
+  });
+
   it('says what happens in the app\'s language, counting rows and places from 1', async () => {
     const user = userEvent.setup();
     const draft = draftWith([1, 2, 3]);
