@@ -109,26 +109,36 @@ test.describe('the entry editor', () => {
     await expect(announcement(page)).toHaveText('Row 1 was dropped at place 2.');
     await expectRows(page, [4, 5, 2]);
 
+    // A move and a drop in one task, before the move is drawn, as a switch device may send them.
+    await row(page, 2).getByRole('button', { name: '2.', exact: true }).focus();
+    await page.keyboard.press('Space');
+    await expect(announcement(page)).toHaveText('Picked up row 2.');
+    await page.evaluate(() => {
+      for (const code of ['ArrowUp', 'Space']) document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { code, key: code === 'Space' ? ' ' : code, bubbles: true }));
+    });
+    await expect(announcement(page)).toHaveText('Row 2 was dropped at place 1.');
+    await expectRows(page, [5, 4, 2]);
+
     await notesField(page).fill('Long walk by the river');
     await save(page);
     await expect(page.getByText('Long walk by the river')).toBeVisible();
 
     await reloadApp(page);
     await openTodayInEditor(page);
-    await expectRows(page, [4, 5, 2]);
+    await expectRows(page, [5, 4, 2]);
     await expect(notesField(page)).toHaveValue('Long walk by the river');
 
     await row(page, 1).getByRole('button', { name: 'Remove' }).click();
-    await expectRows(page, [5, 2]);
+    await expectRows(page, [4, 2]);
     await row(page, 2).getByRole('button', { name: 'Remove' }).click();
     await expect(numberedRows(page)).toHaveCount(0);
-    await expect(chosenBubbleIcon(editorBody(page))).toHaveAttribute('data-icon', moodIconOf(5));
+    await expect(chosenBubbleIcon(editorBody(page))).toHaveAttribute('data-icon', moodIconOf(4));
     await expect(page.getByRole('button', { name: 'Add subtazel' })).toBeVisible();
     await save(page);
     await expect(page.getByText('Long walk by the river')).toBeVisible();
     await page.getByRole('button', { name: 'Edit tazel' }).click();
     await expect(numberedRows(page)).toHaveCount(0);
-    await expect(chosenBubbleIcon(editorBody(page))).toHaveAttribute('data-icon', moodIconOf(5));
+    await expect(chosenBubbleIcon(editorBody(page))).toHaveAttribute('data-icon', moodIconOf(4));
   });
 
   test.describe('on a phone', () => {
