@@ -23,7 +23,7 @@ export class RowKeyboardSensor implements SensorInstance {
   private referenceCoordinates: { x: number; y: number } | undefined;
   /** Keys that came before the rows were measured, or before the last move was drawn, in their order. */
   private readonly held: KeyboardEvent[] = [];
-  /** Where the row was taken to be when it was last moved, until the move has been drawn. */
+  /** Where the row was taken to be when it was last moved; none before the first move. */
   private rectBeforeMove: ClientRect | null | undefined;
   private stopped = false;
   private readonly document: Document;
@@ -63,9 +63,7 @@ export class RowKeyboardSensor implements SensorInstance {
     if (droppableRects.size === 0) return false;
     if (this.rectBeforeMove === undefined) return true;
     // The move is drawn once the row's rect has been worked out anew and the place it is over follows it.
-    const drawn = collisionRect !== this.rectBeforeMove && (over?.id ?? null) === (collisions?.[0]?.id ?? null);
-    if (drawn) this.rectBeforeMove = undefined;
-    return drawn;
+    return collisionRect !== this.rectBeforeMove && (over?.id ?? null) === (collisions?.[0]?.id ?? null);
   }
 
   private takeHeldWhenReady(framesWaited: number): void {
